@@ -1,0 +1,117 @@
+import { StringTable, textDirection, type StringEntry } from './StringTable';
+
+describe('StringTable', () => {
+  it('holds 175 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(175);
+    StringTable.forEach((entry: StringEntry, index) => {
+      expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
+      for (const text of [entry.fr, entry.ar, entry.en]) {
+        expect(typeof text, `entry ${index}`).toBe('string');
+        expect(text.trim().length, `entry ${index}`).toBeGreaterThan(0);
+      }
+    });
+  });
+
+  // The telling entries of the description (index, fr, ar, en), exactly as written.
+  it.each<[number, string, string, string]>([
+    [14, 'Compagnie ', 'الطيران', 'Company'],
+    [24, "à l'Heure Prévue", 'مبرمجة على', 'At the Scheduled Time'],
+    [25, "Arrivé à l'Heure", 'مبرمجة على', 'Arrived At the Scheduled Time'],
+    [26, 'Annulé', 'ألغيت', 'Aborted'],
+    [27, 'Retardé', 'متأخر', 'Delayed'],
+    [28, 'Embarquement Encours', 'ركوب', 'Boarding'],
+    [29, 'Enregistrement', 'تسجيل', 'Checking'],
+    [30, 'Décollé', 'أقلعت', 'Departed'],
+    [45, 'Nos Services', 'خدماتنا', 'Our Services'],
+    [46, 'Vols', 'الرحلات', 'Flights'],
+    [47, 'Parking', 'موقف السيارات', 'Parking'],
+    [48, 'Catering Aérien', 'التموين الجوي', 'Airline catering\t'],
+    [49, 'Infos', 'الإستعلامات', 'Infos'],
+    [50, 'Météo', 'الطقس', 'Weather'],
+    [51, 'Boutiques', 'المحلات', 'Shops'],
+    [52, 'Nous Contacter', 'إتصل بنا', 'Contact Us'],
+    [59, 'Agences de voyages', 'الوكلات السياحية', 'Travel Agencies'],
+    [60, 'Banques', 'البنوك', 'Banks'],
+    [61, 'Opérateurs de Téléphonie Mobile', 'متعاملي الهواتف النقالة', 'Mobile Network Operators'],
+    [62, 'Compagnies Aériennes', 'شركات الطيران', 'Airlines Companies'],
+    [63, 'Boutiques', 'المحلات', 'Shops'],
+    [89, 'Places Libres ', ' الأماكن المتبقية', 'Available Spaces'],
+    [94, ' da', ' دج', ' dzd'],
+    [95, 'minute', ' دقيقة', 'minute'],
+    [100, 'heure', 'ساعة', 'Hour'],
+    [101, 'heures', 'ساعات', 'Hours'],
+    [102, 'Ticket Perdu', 'تذكرة مفقودة', 'Lost Ticket'],
+    [109, 'minutes', 'دقائق', 'minutes'],
+    [110, 'Gratuit', 'مجاني', 'Free'],
+    [
+      153,
+      'Aucun vol lors des prochaines heures',
+      'لا توجد رحلات خلال الساعات المقبلة',
+      'No flights in the next hours',
+    ],
+    [154, 'Arrivées', 'نزول ', 'Arrivals'],
+    [155, 'Départs', 'إقلاع ', 'Departures'],
+    [157, 'Salle de Prière', 'المصلى', 'Prayer Room'],
+    [162, 'Vols à venir', 'الرحلات المقبلة', 'Upcoming Flights'],
+    [168, 'Shopping', 'تسوق', 'Shopping'],
+    [169, 'Restauration', 'المطاعم', 'Food & Beverage'],
+    [170, 'Location de Voitures', 'تأجير السيارات', 'Car Rental'],
+    [172, 'Télécharger', 'تحميل', 'Download'],
+    [
+      173,
+      'Téléchargez La dernière version de notre application !',
+      'حمل آخر إصدار لتطبيقنا',
+      'Download the newest version of our application! ',
+    ],
+    [174, 'Mise à Jour Disponible', 'تحديث جديد متاح', 'New Update Available'],
+  ])('entry %i reads exactly as described', (index, fr, ar, en) => {
+    expect(StringTable[index]).toEqual({ fr, ar, en });
+  });
+
+  it('ends the English of entry 48 with one tab', () => {
+    expect(StringTable[48].en).toBe('Airline catering\t');
+  });
+
+  it.each<[number, keyof StringEntry, string]>([
+    [14, 'fr', 'Compagnie '],
+    [89, 'fr', 'Places Libres '],
+    [89, 'ar', ' الأماكن المتبقية'],
+    [94, 'fr', ' da'],
+    [94, 'ar', ' دج'],
+    [94, 'en', ' dzd'],
+    [95, 'ar', ' دقيقة'],
+    [133, 'en', 'Fridges '],
+    [134, 'en', 'Cooking ranges '],
+    [154, 'ar', 'نزول '],
+    [155, 'ar', 'إقلاع '],
+    [173, 'en', 'Download the newest version of our application! '],
+  ])('keeps the blanks of entry %i in %s', (index, language, text) => {
+    expect(StringTable[index][language]).toBe(text);
+  });
+
+  it.each([
+    [51, 63],
+    [86, 87],
+    [129, 130],
+    [146, 147],
+  ])('keeps entries %i and %i equal in texts yet separate', (first, second) => {
+    expect(StringTable[first]).toEqual(StringTable[second]);
+    expect(StringTable[first]).not.toBe(StringTable[second]);
+  });
+
+  it('gives 125 the English and French of 124 with another Arabic wording', () => {
+    expect(StringTable[125].en).toBe(StringTable[124].en);
+    expect(StringTable[125].fr).toBe(StringTable[124].fr);
+    expect(StringTable[125].ar).not.toBe(StringTable[124].ar);
+  });
+});
+
+describe('textDirection', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['fr', 'ltr'],
+    ['en', 'ltr'],
+  ] as const)('%s reads %s', (language, direction) => {
+    expect(textDirection(language)).toBe(direction);
+  });
+});
