@@ -12,7 +12,7 @@ describe('StringTable', () => {
     });
   });
 
-  // The telling entries of the description (index, fr, ar, en), exactly as written.
+  // Texts that must read exactly so (index, fr, ar, en).
   it.each<[number, string, string, string]>([
     [14, 'Compagnie ', 'الطيران', 'Company'],
     [24, "à l'Heure Prévue", 'مبرمجة على', 'At the Scheduled Time'],

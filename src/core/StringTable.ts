@@ -1,4 +1,4 @@
-// The display texts of the app, in French, Arabic and English (Part 1.1).
+// The display texts of the app, in French, Arabic and English.
 
 export type LanguageCode = 'fr' | 'ar' | 'en';
 

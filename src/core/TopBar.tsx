@@ -1,0 +1,37 @@
+import { useNavigate } from 'react-router';
+import type { LanguageCode } from './StringTable';
+import { useLanguage } from './useLanguage';
+
+const choices: readonly { code: LanguageCode; short: string; name: string }[] = [
+  { code: 'fr', short: 'FR', name: 'Français' },
+  { code: 'ar', short: 'ع', name: 'العربية' },
+  { code: 'en', short: 'EN', name: 'English' },
+];
+
+export function TopBar() {
+  const { language, setLanguage, lang } = useLanguage();
+  const navigate = useNavigate();
+  return (
+    <header className="top-bar" dir={language === 'ar' ? 'rtl' : 'ltr'}>
+      <button type="button" className="top-bar-brand" onClick={() => navigate('/Accueil')}>
+        <img src="/logo.svg" alt="" width={32} height={32} />
+        <span>{lang[0][language]}</span>
+      </button>
+      <div className="language-switch" role="group" aria-label={lang[1][language]}>
+        {choices.map(({ code, short, name }) => (
+          <button
+            key={code}
+            type="button"
+            lang={code}
+            aria-label={name}
+            title={name}
+            aria-pressed={code === language}
+            onClick={() => setLanguage(code)}
+          >
+            {short}
+          </button>
+        ))}
+      </div>
+    </header>
+  );
+}

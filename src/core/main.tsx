@@ -1,0 +1,30 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import 'bootstrap/dist/css/bootstrap.min.css';
+import '@fontsource/noto-sans/latin-400.css';
+import '@fontsource/noto-sans/latin-600.css';
+import '@fontsource/noto-sans/latin-700.css';
+import '@fontsource/tajawal/arabic-500.css';
+import '@fontsource/tajawal/arabic-700.css';
+import '@fontsource/tajawal/latin-500.css';
+import '@fontsource/tajawal/latin-700.css';
+import './app.css';
+import { AppShell } from './AppShell';
+import { LanguageProvider } from './LanguageProvider';
+
+async function start() {
+  // The demo data service lives only in the development server.
+  if (import.meta.env.DEV) {
+    const { startDemo } = await import('../demo/startDemo');
+    await startDemo();
+  }
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <LanguageProvider>
+        <AppShell />
+      </LanguageProvider>
+    </StrictMode>,
+  );
+}
+
+void start();

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+
+export function FlightScheduleScreen() {
+  return <ScreenPlaceholder title={171} />;
+}

@@ -1,0 +1,3 @@
+export function UpcomingFlightsBoard() {
+  return null;
+}

@@ -1,0 +1,4 @@
+export function UpdateNotice({ version }: { version?: number }) {
+  void version;
+  return null;
+}

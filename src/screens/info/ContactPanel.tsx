@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+
+export function ContactPanel() {
+  return <ScreenPlaceholder title={66} />;
+}

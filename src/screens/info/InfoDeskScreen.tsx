@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+
+export function InfoDeskScreen() {
+  return <ScreenPlaceholder title={164} />;
+}

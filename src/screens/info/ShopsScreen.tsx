@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+
+export function ShopsScreen() {
+  return <ScreenPlaceholder title={168} />;
+}

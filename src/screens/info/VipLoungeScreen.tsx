@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+
+export function VipLoungeScreen() {
+  return <ScreenPlaceholder title={138} />;
+}

@@ -1,0 +1,38 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { settingsProblems } from './src/core/checkSettings.ts';
+
+// The demo data service's worker is served by the dev server only, so the
+// production build carries none of the demo.
+function demoWorker(): Plugin {
+  return {
+    name: 'demo-worker',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(new URL('./src/demo/mockServiceWorker.js', import.meta.url)));
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const problems = settingsProblems(loadEnv(mode, process.cwd(), 'VITE_'));
+  if (problems.length > 0) {
+    throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
+  }
+  return {
+    plugins: [react(), demoWorker()],
+    publicDir: 'src/assets',
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/testSetup.ts'],
+      include: ['src/**/*.test.{ts,tsx}'],
+      css: false,
+    },
+  };
+});
