@@ -1,5 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { testServer } from './demo/testServer';
 
-afterEach(() => cleanup());
+beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  testServer.resetHandlers();
+});
+afterAll(() => testServer.close());
