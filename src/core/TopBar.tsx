@@ -17,7 +17,7 @@ export function TopBar() {
         <img src="/logo.svg" alt="" width={32} height={32} />
         <span>{lang[0][language]}</span>
       </button>
-      <div className="language-switch" role="group" aria-label={lang[1][language]}>
+      <div className="language-switch" role="group" aria-label={lang[1][language]} dir="ltr">
         {choices.map(({ code, short, name }) => (
           <button
             key={code}
