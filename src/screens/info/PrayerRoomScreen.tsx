@@ -1,5 +1,51 @@
-import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+import Card from 'react-bootstrap/Card';
+import Col from 'react-bootstrap/Col';
+import Row from 'react-bootstrap/Row';
+import { ContentCard } from '../../core/ContentCard';
+import { Photo } from '../../core/Photo';
+import { ScreenHeading } from '../../core/ScreenHeading';
+import { textDirection } from '../../core/StringTable';
+import { useLanguage } from '../../core/useLanguage';
+
+/** Three lines of two, in reading order. */
+const photos = [5, 2, 3, 4, 1, 6].map((n) => `/Mussalla/${n}.jpg`);
 
 export function PrayerRoomScreen() {
-  return <ScreenPlaceholder title={157} />;
+  const { language, lang } = useLanguage();
+  const dir = textDirection(language);
+  return (
+    <div className="container py-3">
+      <ScreenHeading>{lang[157][language]}</ScreenHeading>
+      <ContentCard className="mb-4">
+        <Card.Body dir={dir}>
+          <p className="fw-bold text-center">{lang[158][language]}</p>
+          <Photo
+            src="/Mussalla/Mussala AI.png"
+            alt="Mussallah"
+            width={800}
+            height={450}
+            eager
+            className="w-100 rounded mb-3"
+          />
+          <p className="fw-semibold text-center">{lang[159][language]}</p>
+          <Row xs={2} className="g-2">
+            {photos.map((src) => (
+              <Col key={src}>
+                <Photo
+                  src={src}
+                  alt="Mussallah"
+                  width={800}
+                  height={600}
+                  className="w-100 rounded"
+                />
+              </Col>
+            ))}
+          </Row>
+        </Card.Body>
+        <Card.Footer dir={dir} className="text-center text-muted">
+          {lang[160][language]}
+        </Card.Footer>
+      </ContentCard>
+    </div>
+  );
 }

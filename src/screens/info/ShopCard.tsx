@@ -1,0 +1,36 @@
+import Card from 'react-bootstrap/Card';
+import { EnvelopeAtFill, TelephoneFill } from 'react-bootstrap-icons';
+import { Photo } from '../../core/Photo';
+import { useLanguage } from '../../core/useLanguage';
+import type { ShopRecord } from './builtInShops';
+import './shops.css';
+
+/** A shop with its photograph and contacts; always left to right, like the contacts it shows. */
+export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: boolean }) {
+  const { language, isMobile } = useLanguage();
+  return (
+    <Card dir="ltr" className={`shop-card mx-auto ${isMobile ? 'shop-card-mobile' : ''}`}>
+      <Photo
+        src={shop.photo}
+        alt=""
+        width={800}
+        height={600}
+        eager={eager}
+        className="card-img-top shop-photo"
+      />
+      <Card.Body>
+        <Card.Title as="h3" className="fw-bold small text-center">
+          {language === 'ar' ? shop.nom_ar : shop.nom}
+        </Card.Title>
+        <p className="shop-contact shop-phone">
+          <TelephoneFill className="text-primary" aria-hidden />
+          <span>{shop.phone}</span>
+        </p>
+        <p className="shop-contact shop-email">
+          <EnvelopeAtFill className="text-primary" aria-hidden />
+          <span>{shop.email}</span>
+        </p>
+      </Card.Body>
+    </Card>
+  );
+}

@@ -1,0 +1,56 @@
+import { shopsEmail, shopsPhone, siteBaseUrl } from '../../core/settings';
+
+/** One shop of the terminal, as built into the app. */
+export interface ShopRecord {
+  /** Name in Latin script, for French and English. */
+  nom: string;
+  nom_ar: string;
+  /** Index of the string-table entry naming the shop's category. */
+  catégorie: number;
+  photo: string;
+  phone: string;
+  email: string;
+}
+
+const foodAndBeverage = 169;
+const mobileOperators = 61;
+const shops = 63;
+const carRental = 170;
+const travelAgencies = 59;
+const airlines = 62;
+const banks = 60;
+
+function shop(nom: string, nom_ar: string, catégorie: number, photo: string): ShopRecord {
+  return { nom, nom_ar, catégorie, photo, phone: shopsPhone, email: shopsEmail };
+}
+
+function builtIn(file: string): string {
+  return `/shops/${file}.jpg`;
+}
+
+/** The shops of the terminal; the records of a category stand together. */
+export const builtInShops: readonly ShopRecord[] = [
+  shop('Le Jardin des Saveurs', 'حديقة النكهات', foodAndBeverage, builtIn('jardin-des-saveurs')),
+  shop(
+    'Distributeur Snack & Boissons',
+    'موزع الوجبات الخفيفة والمشروبات',
+    foodAndBeverage,
+    builtIn('distributeur-snack'),
+  ),
+  shop('Café Express', 'مقهى إكسبريس', foodAndBeverage, builtIn('distributeur-cafe')),
+  shop('Nuvia Mobile', 'نوفيا موبايل', mobileOperators, builtIn('nuvia-mobile')),
+  shop('Orbitel', 'أوربيتل', mobileOperators, builtIn('orbitel')),
+  shop('Zenith Télécom', 'زينيث تيليكوم', mobileOperators, builtIn('zenith-telecom')),
+  shop("Tabac de l'Envol", 'تبغ الإقلاع', shops, builtIn('tabac-envol')),
+  shop("Douceurs d'Escale", 'حلويات المحطة', shops, builtIn('douceurs-escale')),
+  shop('Tarvessa Duty Free', 'السوق الحرة تارفيسا', shops, builtIn('duty-free')),
+  shop('Rivage Location', 'ريفاج لتأجير السيارات', carRental, builtIn('rivage-location')),
+  shop('Horizons Voyages', 'آفاق للأسفار', travelAgencies, builtIn('horizons-voyages')),
+  shop('Caravelle Tours', 'كارافيل تورز', travelAgencies, builtIn('caravelle-tours')),
+  shop('Air Tarvessa', 'طيران تارفيسا', airlines, builtIn('air-tarvessa')),
+  shop('Medlink Airways', 'ميدلينك للطيران', airlines, builtIn('medlink-airways')),
+  shop('Sahel Wings', 'أجنحة الساحل', airlines, builtIn('sahel-wings')),
+  // The bank's photograph is the operator's own, on its website.
+  shop('Banque du Littoral', 'بنك الساحل', banks, `${siteBaseUrl}/images/banque-littoral.jpg`),
+  shop('Poste Tarvessa', 'بريد تارفيسا', banks, builtIn('poste')),
+];
