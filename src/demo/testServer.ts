@@ -1,7 +1,9 @@
 import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
 
 /**
- * The network of the unit tests. Tests add their own answers with
- * `testServer.use(...)`; a request nobody answers fails the test.
+ * The network of the unit tests: the demo operator by default (handlers.ts).
+ * Tests give their own answers with `testServer.use(...)`, which last until the
+ * end of the test; a request nobody answers fails the test.
  */
-export const testServer = setupServer();
+export const testServer = setupServer(...handlers);
