@@ -1,5 +1,94 @@
-import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+import Button from 'react-bootstrap/Button';
+import Card from 'react-bootstrap/Card';
+import Col from 'react-bootstrap/Col';
+import Form from 'react-bootstrap/Form';
+import Row from 'react-bootstrap/Row';
+import { TelephoneFill } from 'react-bootstrap-icons';
+import { callCentrePhone } from '../../core/settings';
+import { useLanguage } from '../../core/useLanguage';
+import './contact.css';
 
+// Only digits and the leading plus go into the dialling address.
+const callCentreHref = `tel:${callCentrePhone.replace(/[^\d+]/g, '')}`;
+
+/** The call centre's number and the contact form, which sends nothing yet. */
 export function ContactPanel() {
-  return <ScreenPlaceholder title={66} />;
+  const { lang, language, isMobile } = useLanguage();
+  const text = (index: number) => lang[index][language];
+  return (
+    <div className="contact-panel">
+      <Card className="contact-card">
+        <Card.Header className="fw-semibold text-center">{text(79)}</Card.Header>
+        <Card.Body>
+          <p className="contact-phone" dir="ltr">
+            <a href={callCentreHref}>
+              <TelephoneFill aria-hidden />
+              <span>{callCentrePhone}</span>
+            </a>
+          </p>
+        </Card.Body>
+      </Card>
+      <Card className="contact-card">
+        <Card.Header className="fw-semibold text-center">{text(119)}</Card.Header>
+        <Card.Body>
+          {/* Uncontrolled on purpose: what is typed stays through a language switch. */}
+          <Form
+            className={`contact-form ${isMobile ? 'contact-form-mobile' : ''}`}
+            onSubmit={(event) => event.preventDefault()}
+          >
+            <Row className="g-3 mb-3">
+              <Form.Group as={Col} controlId="contact-last-name">
+                <Form.Label>{text(68)}</Form.Label>
+                <Form.Control type="text" name="lastName" placeholder={text(76)} />
+              </Form.Group>
+              <Form.Group as={Col} controlId="contact-first-name">
+                <Form.Label>{text(69)}</Form.Label>
+                <Form.Control type="text" name="firstName" placeholder={text(77)} />
+              </Form.Group>
+            </Row>
+            <Form.Group className="mb-3" controlId="contact-email">
+              <Form.Label>{text(70)}</Form.Label>
+              <Form.Control type="email" name="email" placeholder={text(78)} />
+            </Form.Group>
+            <Row className="g-3 mb-3">
+              <Form.Group as={Col} controlId="contact-details">
+                <Form.Label>{text(71)}</Form.Label>
+                <Form.Control as="textarea" name="details" rows={7} />
+              </Form.Group>
+              <Col xs={isMobile ? 5 : 3}>
+                <fieldset>
+                  <legend className="form-label">{text(72)}</legend>
+                  <Form.Check
+                    type="radio"
+                    name="Catégorie-Radio"
+                    id="radio-Demande"
+                    label={text(73)}
+                  />
+                  <Form.Check
+                    type="radio"
+                    name="Catégorie-Radio"
+                    id="radio-Doléance"
+                    label={text(74)}
+                  />
+                  <Form.Check
+                    type="radio"
+                    name="Catégorie-Radio"
+                    id="radio-Suggestion"
+                    label={text(75)}
+                  />
+                </fieldset>
+              </Col>
+            </Row>
+            <Row className="justify-content-center">
+              <Col xs={5}>
+                <Button type="submit" variant="primary" className="w-100">
+                  {text(117)}
+                </Button>
+              </Col>
+            </Row>
+          </Form>
+        </Card.Body>
+      </Card>
+    </div>
+  );
 }

@@ -1,5 +1,47 @@
-import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+import Accordion from 'react-bootstrap/Accordion';
+import { ScreenHeading } from '../../core/ScreenHeading';
+import { textDirection } from '../../core/StringTable';
+import { usePageFade } from '../../core/usePageFade';
+import { useLanguage } from '../../core/useLanguage';
+import { AboutPanel } from '../home/AboutPanel';
+import { AccessTransportPanel } from './AccessTransportPanel';
+import { ContactPanel } from './ContactPanel';
+import './practicalInfo.css';
 
 export function PracticalInfoScreen() {
-  return <ScreenPlaceholder title={64} />;
+  const { lang, language } = useLanguage();
+  const [fade] = usePageFade();
+  return (
+    <div className={`practical-info page-container ${fade}`} dir={textDirection(language)}>
+      <ScreenHeading className="mb-3">{lang[64][language]}</ScreenHeading>
+      <Accordion defaultActiveKey="0" className="practical-info-accordion">
+        <Accordion.Item eventKey="1">
+          <Accordion.Header>
+            <span className="practical-info-header">{lang[65][language]}</span>
+          </Accordion.Header>
+          <Accordion.Body>
+            <AccessTransportPanel />
+          </Accordion.Body>
+        </Accordion.Item>
+        <Accordion.Item eventKey="3">
+          <Accordion.Header>
+            <span className="practical-info-header">{lang[66][language]}</span>
+          </Accordion.Header>
+          <Accordion.Body>
+            <ContactPanel />
+          </Accordion.Body>
+        </Accordion.Item>
+        <Accordion.Item eventKey="0">
+          <Accordion.Header>
+            <span className="practical-info-header text-center flex-grow-1">
+              {lang[67][language]}
+            </span>
+          </Accordion.Header>
+          <Accordion.Body>
+            <AboutPanel />
+          </Accordion.Body>
+        </Accordion.Item>
+      </Accordion>
+    </div>
+  );
 }
