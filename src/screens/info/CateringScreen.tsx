@@ -6,7 +6,7 @@ import { Photo } from '../../core/Photo';
 import { textDirection } from '../../core/StringTable';
 import { siteBaseUrl } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
-import './serviceScreens.css';
+import './infoScreens.css';
 
 /** The infrastructure list; 125 and 130 repeat 124 and 129. */
 const infrastructure = [126, 127, 128, 129, 131, 132, 133, 134, 135, 136];
@@ -17,7 +17,7 @@ const footerPhotos = ['catering-2.jpg', 'catering-1.jpg', 'catering-3.jpg'];
 export function CateringScreen() {
   const { language, lang } = useLanguage();
   return (
-    <div className="container py-3" dir={textDirection(language)}>
+    <div className="container info-column py-3" dir={textDirection(language)}>
       {/* Semi-bold, unlike the other screens' headings. */}
       <h1 className="h2 fw-semibold text-center text-warning">{lang[120][language]}</h1>
       <ContentCard className="mb-4">

@@ -4,12 +4,13 @@ import { Photo } from '../../core/Photo';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
+import './infoScreens.css';
 
 export function InfoDeskScreen() {
   const { language, lang } = useLanguage();
   const dir = textDirection(language);
   return (
-    <div className="container py-3">
+    <div className="container info-column py-3">
       <ScreenHeading>{lang[164][language]}</ScreenHeading>
       <ContentCard className="mb-4">
         <Card.Body dir={dir}>

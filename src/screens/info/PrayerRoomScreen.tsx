@@ -6,6 +6,7 @@ import { Photo } from '../../core/Photo';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
+import './infoScreens.css';
 
 /** Three lines of two, in reading order. */
 const photos = [5, 2, 3, 4, 1, 6].map((n) => `/Mussalla/${n}.jpg`);
@@ -14,7 +15,7 @@ export function PrayerRoomScreen() {
   const { language, lang } = useLanguage();
   const dir = textDirection(language);
   return (
-    <div className="container py-3">
+    <div className="container info-column py-3">
       <ScreenHeading>{lang[157][language]}</ScreenHeading>
       <ContentCard className="mb-4">
         <Card.Body dir={dir}>

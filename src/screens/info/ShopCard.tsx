@@ -8,6 +8,8 @@ import './shops.css';
 /** A shop with its photograph and contacts; always left to right, like the contacts it shows. */
 export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: boolean }) {
   const { language, isMobile } = useLanguage();
+  // A narrow card breaks the address after its "@", not inside the domain.
+  const at = shop.email.lastIndexOf('@') + 1;
   return (
     <Card dir="ltr" className={`shop-card mx-auto ${isMobile ? 'shop-card-mobile' : ''}`}>
       <Photo
@@ -28,7 +30,11 @@ export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: bo
         </p>
         <p className="shop-contact shop-email">
           <EnvelopeAtFill className="text-primary" aria-hidden />
-          <span>{shop.email}</span>
+          <span>
+            {shop.email.slice(0, at)}
+            <wbr />
+            <span className="text-nowrap">{shop.email.slice(at)}</span>
+          </span>
         </p>
       </Card.Body>
     </Card>

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../renderWithApp';
 import { ShopsScreen } from './ShopsScreen';
@@ -47,12 +47,11 @@ describe('ShopsScreen', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  it('draws a card with the name, telephone and e-mail', () => {
+  it('draws a card with the name, then the telephone, then the e-mail address', () => {
     renderWithApp(<ShopsScreen />);
-    const card = screen.getByRole('heading', { name: 'Café Express' }).closest('.card')!;
-    expect(within(card as HTMLElement).getByText('+999 21 40 50 61')).toBeInTheDocument();
-    expect(
-      within(card as HTMLElement).getByText('shops@tarvessa-airport.example'),
-    ).toBeInTheDocument();
+    const card = screen.getByRole('heading', { name: 'Café Express' }).closest('.card');
+    expect(card).toHaveTextContent(
+      /^Café Express\+999 21 40 50 61shops@tarvessa-airport\.example$/,
+    );
   });
 });

@@ -35,7 +35,7 @@ export function ShopsScreen({ shops = builtInShops }: { shops?: readonly ShopRec
             <Accordion.Body className="bg-light">
               <Row className="g-3">
                 {group.shops.map((shop, position) => (
-                  <Col key={position} xs={12} md={4}>
+                  <Col key={position} xs={12} md={4} className="d-flex">
                     <ShopCard shop={shop} eager={index === 0 && position === 0} />
                   </Col>
                 ))}

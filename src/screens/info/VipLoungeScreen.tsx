@@ -10,6 +10,7 @@ import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
 import { usePageFade } from '../../core/usePageFade';
 import { SubscriptionForm } from './SubscriptionForm';
+import './infoScreens.css';
 import './vip.css';
 
 /** Label and text entries of the services offered. */
@@ -29,7 +30,10 @@ export function VipLoungeScreen() {
   const [formShown, setFormShown] = useState(false);
 
   return (
-    <div className={`container py-3 page-container ${fade}`} dir={textDirection(language)}>
+    <div
+      className={`container info-column py-3 page-container ${fade}`}
+      dir={textDirection(language)}
+    >
       <ScreenHeading>{lang[138][language]}</ScreenHeading>
       <ContentCard className="mb-4">
         <Card.Body>
