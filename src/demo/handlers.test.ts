@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { siteBaseUrl } from '../core/settings';
 import { readFlight } from '../data/records';
 import { fetchList, fetchListOrMarker } from '../data/DataServiceClient';
+import { StringTable } from '../core/StringTable';
+import { flightStatus } from '../screens/home/flightStatus';
 import { demoArrivals, demoDepartures } from './handlers';
 
 // The handlers are the unit tests' default network (testServer.ts).
@@ -36,6 +38,16 @@ describe('the demo data service', () => {
     for (const time of times) {
       expect(Math.abs(new Date(time!).getTime() - now)).toBeLessThan(4 * 3600_000);
     }
+  });
+
+  it('covers every row of the badge table', () => {
+    const labels = new Set(
+      [...demoDepartures(), ...demoArrivals()].map(
+        (flight) => flightStatus(flight, 'en', StringTable).label,
+      ),
+    );
+    const expected = [24, 25, 26, 27, 28, 29, 30].map((entry) => StringTable[entry].en);
+    expect([...labels].sort()).toEqual(['', ...expected].sort());
   });
 
   it('words a scheduled time as the board shows it', () => {

@@ -1,5 +1,15 @@
-import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+import { ScreenHeading } from '../../core/ScreenHeading';
+import { textDirection } from '../../core/StringTable';
+import { useLanguage } from '../../core/useLanguage';
+import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
 
+/** "/Vols": the flight schedule, which is the upcoming flights board under its heading. */
 export function FlightScheduleScreen() {
-  return <ScreenPlaceholder title={171} />;
+  const { lang, language } = useLanguage();
+  return (
+    <div className="container py-3" dir={textDirection(language)}>
+      <ScreenHeading>{lang[171][language]}</ScreenHeading>
+      <UpcomingFlightsBoard />
+    </div>
+  );
 }

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { siteBaseUrl } from '../../core/settings';
+import type { LanguageCode } from '../../core/StringTable';
+import type { FlightRecord } from '../../data/records';
+import { renderWithApp } from '../../renderWithApp';
+import { FlightCard, logoUrl, type FlightListKind } from './FlightCard';
+
+const flight: FlightRecord = {
+  aerport_depart: 'Port-Lumière',
+  aerport_depart_ar: 'ميناء النور',
+  aerport_arriver: 'Sable-Doré',
+  aerport_arriver_ar: 'الرمال الذهبية',
+  temps_depart: '2026-12-23T08:05:00Z',
+  temps_arriver: '2026-12-23T22:30:00Z',
+  logo: '../../../logos/air-tarvessa.png',
+  numero_vol: 'TV 204',
+  observation: 'Annulé',
+  observation_ar: 'ألغيت',
+};
+
+function card(kind: FlightListKind, record: FlightRecord = flight, language: LanguageCode = 'fr') {
+  const { container } = renderWithApp(<FlightCard flight={record} kind={kind} />, { language });
+  return container.querySelector<HTMLElement>('.flight-card')!;
+}
+
+describe('logoUrl', () => {
+  it('drops the first 9 characters of the path', () => {
+    expect(logoUrl('../../../logos/air-tarvessa.png')).toBe(
+      `${siteBaseUrl}/logos/air-tarvessa.png`,
+    );
+  });
+
+  it.each(['../../../', 'abc', ''])('%j gives the site address with its "/"', (logo) => {
+    expect(logoUrl(logo)).toBe(`${siteBaseUrl}/`);
+  });
+});
+
+describe('FlightCard', () => {
+  it('an arrival shows the origin, the landing time and the flight number', () => {
+    const element = card('arrivals');
+    const [icon, airport, time] = element.querySelectorAll('.card-header .row > *');
+    expect(icon.className).toMatch(/\bcol-2\b/);
+    expect(airport).toHaveClass('col-6');
+    expect(airport).toHaveTextContent('Port-Lumière');
+    expect(time).toHaveClass('col-4', 'text-success');
+    expect(time).toHaveTextContent(/^00:30$/);
+    expect(element).toHaveTextContent('TV 204');
+    expect(element).not.toHaveTextContent('Sable-Doré');
+  });
+
+  it('a departure shows the destination and the departure time on 2/5/5 columns', () => {
+    const element = card('departures');
+    const [, airport, time] = element.querySelectorAll('.card-header .row > *');
+    expect(airport).toHaveClass('col-5');
+    expect(airport).toHaveTextContent('Sable-Doré');
+    expect(time).toHaveClass('col-5');
+    expect(time).toHaveTextContent(/^10:05$/);
+    expect(element).not.toHaveTextContent('Port-Lumière');
+  });
+
+  it('is white with dark text and 18rem wide', () => {
+    const element = card('arrivals');
+    expect(element).toHaveClass('bg-white', 'text-dark', 'flight-card', 'mx-auto', 'mt-2');
+  });
+
+  it.each([
+    ['arrivals', 'ميناء النور'],
+    ['departures', 'الرمال الذهبية'],
+  ] as const)(
+    'in Arabic a card of the %s shows the _ar airport and observation_ar',
+    (kind, name) => {
+      const element = card(kind, flight, 'ar');
+      expect(element).toHaveTextContent(name);
+      expect(screen.getByText('ألغيت')).toBeInTheDocument();
+    },
+  );
+
+  it('the badge: label, colours, and one text size larger on arrivals', () => {
+    const arrival = card('arrivals', flight, 'en').querySelector('.badge')!;
+    expect(arrival).toHaveTextContent(/^Aborted$/);
+    expect(arrival).toHaveClass('bg-danger', 'text-white', 'fs-5');
+    const departure = card('departures', { ...flight, observation: 'Retardé' }, 'en').querySelector(
+      '.badge',
+    )!;
+    expect(departure).toHaveTextContent(/^Delayed$/);
+    expect(departure).toHaveClass('bg-warning', 'text-dark', 'fs-6');
+    // The label inside has the same size in both.
+    expect(arrival.firstElementChild!.className).toBe(departure.firstElementChild!.className);
+  });
+
+  it('the logo: its address on the website, and no picture at all without a logo', () => {
+    const img = card('arrivals').querySelector('img')!;
+    expect(img).toHaveAttribute('src', `${siteBaseUrl}/logos/air-tarvessa.png`);
+    expect(img).toHaveClass('flight-logo');
+    expect(img.closest('.col-6')).not.toBeNull();
+
+    const nine = card('arrivals', { ...flight, logo: '123456789' }).querySelector('img')!;
+    expect(nine.getAttribute('src')).toBe(`${siteBaseUrl}/`);
+
+    expect(card('departures', { ...flight, logo: undefined }).querySelector('img')).toBeNull();
+  });
+
+  it('a record that lacks everything is drawn without failing', () => {
+    const element = card('departures', {});
+    expect(element.querySelector('time')).toHaveTextContent('--:--');
+    expect(element.querySelector('.badge')).toHaveClass('bg-primary', 'text-white');
+    expect(element.querySelector('.badge')).toHaveTextContent(/^$/);
+  });
+
+  it('shows record texts as text, never as markup', () => {
+    const element = card('arrivals', {
+      ...flight,
+      aerport_depart: '<b>Port</b>',
+      numero_vol: '<img src=x onerror=alert(1)>',
+    });
+    expect(element).toHaveTextContent('<b>Port</b>');
+    expect(element).toHaveTextContent('<img src=x onerror=alert(1)>');
+    expect(element.querySelector('b')).toBeNull();
+    expect(element.querySelectorAll('img')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import Badge from 'react-bootstrap/Badge';
+import Card from 'react-bootstrap/Card';
+import Col from 'react-bootstrap/Col';
+import Row from 'react-bootstrap/Row';
+import { AirplaneFill } from 'react-bootstrap-icons';
+import { siteBaseUrl } from '../../core/settings';
+import { useLanguage } from '../../core/useLanguage';
+import type { FlightRecord } from '../../data/records';
+import { flightStatus } from './flightStatus';
+import { formatFlightTime } from './flightTime';
+
+export type FlightListKind = 'arrivals' | 'departures';
+
+/** The logo's address on the operator's website: its path comes after 9 characters. */
+export function logoUrl(logo: string): string {
+  return `${siteBaseUrl}/${logo.slice(9)}`;
+}
+
+/**
+ * One flight of the board. Arrivals show where the flight comes from and when
+ * it lands; departures where it goes and when it leaves.
+ */
+export const FlightCard = memo(function FlightCard({
+  flight,
+  kind,
+}: {
+  flight: FlightRecord;
+  kind: FlightListKind;
+}) {
+  const { lang, language } = useLanguage();
+  const arrival = kind === 'arrivals';
+  const airport = arrival
+    ? language === 'ar'
+      ? flight.aerport_depart_ar
+      : flight.aerport_depart
+    : language === 'ar'
+      ? flight.aerport_arriver_ar
+      : flight.aerport_arriver;
+  const time = formatFlightTime(arrival ? flight.temps_arriver : flight.temps_depart);
+  const status = flightStatus(flight, language, lang);
+
+  return (
+    <Card bg="white" text="dark" className="flight-card mx-auto mt-2">
+      <Card.Header className="fw-semibold">
+        <Row className="align-items-center g-1">
+          <Col xs={2} className="text-center">
+            <span className={`flight-icon flight-icon-${kind} bg-dark text-warning rounded`}>
+              <AirplaneFill aria-hidden="true" />
+            </span>
+          </Col>
+          <Col xs={arrival ? 6 : 5} className="text-center flight-airport">
+            {airport}
+          </Col>
+          <Col xs={arrival ? 4 : 5} className="text-center text-success">
+            <time>{time}</time>
+          </Col>
+        </Row>
+      </Card.Header>
+      <Card.Body className="text-center">
+        <Card.Title as="div" className="fw-semibold">
+          <Row className="align-items-center g-2">
+            <Col xs={6}>
+              {flight.logo !== undefined && (
+                <img className="flight-logo" src={logoUrl(flight.logo)} alt="" loading="lazy" />
+              )}
+            </Col>
+            <Col xs={6} className="text-center">
+              <bdi>{flight.numero_vol}</bdi>
+            </Col>
+          </Row>
+        </Card.Title>
+        <Badge
+          bg={status.background}
+          text={status.text}
+          className={`flight-badge ${arrival ? 'fs-5' : 'fs-6'}`}
+        >
+          <span className="flight-badge-label fw-semibold">{status.label}</span>
+        </Badge>
+      </Card.Body>
+    </Card>
+  );
+});

@@ -1,0 +1,270 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { apiBaseUrl } from '../../core/settings';
+import { StringTable, type LanguageCode } from '../../core/StringTable';
+import { useLanguage } from '../../core/useLanguage';
+import type { FlightRecord } from '../../data/records';
+import { testServer } from '../../demo/testServer';
+import { renderWithApp } from '../../renderWithApp';
+import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
+import { FlightScheduleScreen } from './FlightScheduleScreen';
+
+const departuresUrl = `${apiBaseUrl}:3012/api/vols/nextDepart`;
+const arrivalsUrl = `${apiBaseUrl}:3012/api/vols/nextArriver`;
+
+const departure: FlightRecord = {
+  aerport_arriver: 'Sable-Doré',
+  aerport_arriver_ar: 'الرمال الذهبية',
+  temps_depart: '2026-12-23T08:05:00Z',
+  logo: '../../../logos/sahel-wings.png',
+  numero_vol: 'SW 401',
+  observation: 'Embarquement porte 4',
+  observation_ar: 'الركوب من البوابة 4',
+};
+const arrival: FlightRecord = {
+  aerport_depart: 'Port-Lumière',
+  aerport_depart_ar: 'ميناء النور',
+  temps_arriver: '2026-12-23T22:30:00Z',
+  logo: '../../../logos/air-tarvessa.png',
+  numero_vol: 'TV 202',
+  observation: 'Arrivée à 00:30',
+  observation_ar: 'وصلت على 00:30',
+};
+
+type Reply = JsonBodyType | 'fail' | Promise<JsonBodyType>;
+
+/** Answers both lists and records each request: its list, its timestamp, when it came. */
+function serve(departures: Reply, arrivals: Reply) {
+  const log: { list: string; timestamp: number }[] = [];
+  const handler = (list: string, reply: Reply) =>
+    http.get(list === 'departures' ? departuresUrl : arrivalsUrl, async ({ request }) => {
+      log.push({ list, timestamp: Number(new URL(request.url).searchParams.get('timestamp')) });
+      if (reply === 'fail') return new HttpResponse('failure', { status: 500 });
+      return HttpResponse.json(await reply);
+    });
+  testServer.use(handler('departures', departures), handler('arrivals', arrivals));
+  return log;
+}
+
+function LanguageButtons() {
+  const { setLanguage } = useLanguage();
+  return (
+    <>
+      {(['fr', 'ar', 'en'] as const).map((code) => (
+        <button key={code} onClick={() => setLanguage(code)}>
+          {code}
+        </button>
+      ))}
+    </>
+  );
+}
+
+function renderBoard(language: LanguageCode = 'en') {
+  return renderWithApp(
+    <>
+      <LanguageButtons />
+      <UpcomingFlightsBoard />
+    </>,
+    { language },
+  );
+}
+
+const text = (entry: number, language: LanguageCode = 'en') => StringTable[entry][language];
+const heading = (name: string) => screen.queryByRole('heading', { name });
+
+let log: MockInstance<typeof console.error>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('UpcomingFlightsBoard', () => {
+  it('shows the loading view, larger heading and a spinner, while a request hangs', async () => {
+    serve(new Promise(() => {}), []);
+    renderBoard();
+    const title = screen.getByRole('heading', { level: 2, name: 'Upcoming Flights' });
+    expect(title).toHaveClass('h3', 'fw-bold', 'text-center', 'text-warning');
+    expect(screen.getByRole('status')).toHaveClass('spinner-border', 'text-warning');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(heading('Arrivals')).toBeNull();
+  });
+
+  it('the demo service by default: a dozen arrival cards, then a dozen departure cards', async () => {
+    const { container } = renderBoard();
+    await screen.findByRole('heading', { name: 'Arrivals' });
+    const blocks = container.querySelectorAll('section.flight-block');
+    expect([...blocks].map((block) => block.querySelector('h3')!.textContent)).toEqual([
+      'Arrivals',
+      'Departures',
+    ]);
+    for (const block of blocks) {
+      expect(block).toHaveClass('col-md-6');
+      expect(block.querySelectorAll('.flight-card')).toHaveLength(12);
+    }
+    // The demo covers every colour of the badge table.
+    const colours = new Set(
+      [...container.querySelectorAll('.badge')].map((badge) => badge.className.match(/bg-\w+/)![0]),
+    );
+    expect([...colours].sort()).toEqual(['bg-danger', 'bg-dark', 'bg-primary', 'bg-warning']);
+    expect(screen.getByRole('heading', { level: 2, name: 'Upcoming Flights' })).toHaveClass('h4');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('asks for the arrivals only after the departures answer, with a timestamp not smaller', async () => {
+    let answerDepartures!: (list: FlightRecord[]) => void;
+    const departures = new Promise<JsonBodyType>((resolve) => (answerDepartures = resolve));
+    const requests = serve(departures, [arrival]);
+    renderBoard();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requests.map((r) => r.list)).toEqual(['departures']);
+    await act(async () => answerDepartures([departure]));
+    await screen.findByText('TV 202');
+    expect(requests.map((r) => r.list)).toEqual(['departures', 'arrivals']);
+    expect(requests[1].timestamp).toBeGreaterThanOrEqual(requests[0].timestamp);
+  });
+
+  it('goes from loading to the lists in one step, never through the empty view', async () => {
+    serve([departure], [arrival]);
+    const { container } = renderBoard();
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => {
+      if (container.querySelector('.flights-empty')) seen.push('empty');
+      if (container.querySelector('[role="status"]') && container.querySelector('.flight-card'))
+        seen.push('both');
+    });
+    observer.observe(container, { childList: true, subtree: true });
+    await screen.findByText('TV 202');
+    observer.disconnect();
+    expect(seen).toEqual([]);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('both lists empty: the heading and the card with entry 153 only', async () => {
+    serve([], []);
+    const { container } = renderBoard();
+    const card = await screen.findByRole('heading', { name: text(153) });
+    expect(card).toHaveClass('fw-bold', 'text-center', 'text-warning');
+    expect(card.closest('.card')).toHaveClass('flights-empty');
+    expect(heading('Arrivals')).toBeNull();
+    expect(heading('Departures')).toBeNull();
+    expect(container.querySelector('.flight-card')).toBeNull();
+  });
+
+  it('only arrivals: entry 154 and the arrival cards, no entry 155', async () => {
+    serve([], [arrival, { ...arrival, numero_vol: 'TV 239' }]);
+    const { container } = renderBoard();
+    await screen.findByRole('heading', { name: 'Arrivals' });
+    expect(heading('Departures')).toBeNull();
+    expect(heading(text(153))).toBeNull();
+    expect(
+      [...container.querySelectorAll('.flight-card')].map(
+        (c) => c.textContent!.match(/TV \d+/)![0],
+      ),
+    ).toEqual(['TV 202', 'TV 239']);
+  });
+
+  it('only departures: entry 155 and the departure cards, no entry 154', async () => {
+    serve([departure], []);
+    const { container } = renderBoard();
+    await screen.findByRole('heading', { name: 'Departures' });
+    expect(heading('Arrivals')).toBeNull();
+    expect(container.querySelectorAll('.flight-card')).toHaveLength(1);
+  });
+
+  it('a failed departures request: arrivals still asked and shown, departures unavailable', async () => {
+    const requests = serve('fail', [arrival]);
+    const { container } = renderBoard();
+    await screen.findByText('TV 202');
+    expect(requests.map((r) => r.list)).toEqual(['departures', 'arrivals']);
+    const block = container.querySelector<HTMLElement>('.flight-block-departures')!;
+    expect(within(block).getByRole('heading', { name: 'Departures' })).toBeInTheDocument();
+    expect(within(block).getByRole('img', { name: 'Departures' })).toBeInTheDocument();
+    expect(block.querySelector('.flight-card')).toBeNull();
+    expect(block).not.toHaveTextContent('error');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('Error fetching data:');
+  });
+
+  it('both requests failed: two unavailable blocks and two console lines', async () => {
+    serve('fail', 'fail');
+    const { container } = renderBoard();
+    await screen.findByRole('img', { name: 'Arrivals' });
+    expect(screen.getByRole('img', { name: 'Departures' })).toBeInTheDocument();
+    expect(container.querySelector('.flight-card')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+
+  it('a body that is not a list counts as a failure', async () => {
+    serve({ flights: [departure] }, [arrival]);
+    await (renderBoard(), screen.findByText('TV 202'));
+    expect(screen.getByRole('img', { name: 'Departures' })).toBeInTheDocument();
+  });
+
+  it('draws a card for every element, even one that is no record', async () => {
+    serve([null, 'error', 7, {}, departure], []);
+    const { container } = renderBoard();
+    await screen.findByText('SW 401');
+    expect(container.querySelectorAll('.flight-card')).toHaveLength(5);
+    expect(container.querySelectorAll('.flight-card img')).toHaveLength(1);
+  });
+
+  it('switching the language changes names, labels and headings and sends no request', async () => {
+    const requests = serve([departure], [arrival]);
+    const { container } = renderBoard('fr');
+    await screen.findByText('Port-Lumière');
+    const section = container.querySelector('section.flights-board')!;
+    expect(section).toHaveAttribute('dir', 'ltr');
+    expect(heading('Vols à venir')).toBeInTheDocument();
+    expect(heading('Arrivées')).toBeInTheDocument();
+    expect(screen.getByText(text(25, 'fr'))).toBeInTheDocument();
+    const firstCard = container.querySelector('.flight-card');
+
+    await userEvent.click(screen.getByRole('button', { name: 'ar' }));
+    expect(section).toHaveAttribute('dir', 'rtl');
+    expect(heading('الرحلات المقبلة')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: text(154, 'ar').trim() })).toBeInTheDocument();
+    expect(screen.getByText('ميناء النور')).toBeInTheDocument();
+    expect(screen.getByText('الرمال الذهبية')).toBeInTheDocument();
+    expect(screen.getByText('وصلت على 00:30')).toBeInTheDocument();
+    expect(screen.queryByText('Port-Lumière')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'en' }));
+    expect(section).toHaveAttribute('dir', 'ltr');
+    expect(heading('Upcoming Flights')).toBeInTheDocument();
+    expect(heading('Departures')).toBeInTheDocument();
+    expect(screen.getByText('Port-Lumière')).toBeInTheDocument();
+    expect(screen.getByText('Arrived At the Scheduled Time')).toBeInTheDocument();
+    expect(screen.getByText('Boarding')).toBeInTheDocument();
+
+    expect(requests).toHaveLength(2);
+    // The same cards, drawn again in place.
+    expect(container.querySelector('.flight-card')).toBe(firstCard);
+  });
+
+  it('discards the answers when it is dropped before they are back', async () => {
+    let answerDepartures!: (list: FlightRecord[]) => void;
+    const requests = serve(new Promise<JsonBodyType>((resolve) => (answerDepartures = resolve)), [
+      arrival,
+    ]);
+    const { unmount } = renderBoard();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    unmount();
+    await act(async () => answerDepartures([departure]));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('FlightScheduleScreen', () => {
+  it('shows entry 171 above the board, in the reading direction of the language', async () => {
+    serve([departure], []);
+    const { container } = renderWithApp(<FlightScheduleScreen />, { language: 'ar' });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(text(171, 'ar'));
+    expect(container.firstElementChild).toHaveAttribute('dir', 'rtl');
+    await screen.findByText('الرمال الذهبية');
+  });
+});
