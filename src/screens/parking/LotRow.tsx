@@ -1,0 +1,74 @@
+import { useContext, useId } from 'react';
+import Button from 'react-bootstrap/Button';
+import Col from 'react-bootstrap/Col';
+import Row from 'react-bootstrap/Row';
+import { useAccordionButton } from 'react-bootstrap/AccordionButton';
+import AccordionContext, { isAccordionItemSelected } from 'react-bootstrap/AccordionContext';
+import { PSquareFill } from 'react-bootstrap-icons';
+import type { FadeState } from '../../core/usePageFade';
+import { useLanguage } from '../../core/useLanguage';
+import './parking.css';
+
+export type LotIconColor =
+  'primary' | 'secondary' | 'success' | 'warning' | 'danger' | 'dark' | 'light' | 'white';
+
+/** The header row of one parking area: icon, name, free places, toggle button. */
+export function LotRow({
+  titre,
+  iconColor,
+  libre,
+  eventKey = '',
+  buttonLabel,
+  fadeState,
+}: {
+  titre: string;
+  iconColor: LotIconColor;
+  /** The free-places figure; without it the row has no free-places line. */
+  libre?: string;
+  /** The accordion item that the button opens or closes. */
+  eventKey?: string;
+  /** Without it the row has no button. */
+  buttonLabel?: string;
+  fadeState?: FadeState;
+}) {
+  const { lang, language } = useLanguage();
+  const toggle = useAccordionButton(eventKey);
+  const { activeEventKey } = useContext(AccordionContext);
+  const titleId = useId();
+
+  return (
+    <Row
+      className={`lot-row align-items-center ${fadeState ? `page-container ${fadeState}` : ''}`}
+      dir={language === 'ar' ? 'rtl' : undefined}
+    >
+      {/* Ten columns to two where the label fits; narrower, the button goes under the name. */}
+      <Col xs={12} xl={10}>
+        <h2 className="h5 fw-bold mb-1" id={titleId}>
+          <PSquareFill aria-hidden="true" size={35} className={`lot-icon text-${iconColor}`} />{' '}
+          {titre}
+        </h2>
+        {libre !== undefined && (
+          <p className="h5 fw-normal mb-0">
+            {lang[89][language]}
+            {' : '}
+            <bdi dir="ltr" className="fw-bold text-success">
+              {libre}
+            </bdi>
+          </p>
+        )}
+      </Col>
+      <Col xs={12} xl={2} className="d-flex justify-content-center align-items-center">
+        {buttonLabel !== undefined && (
+          <Button
+            className="lot-button w-75"
+            aria-expanded={isAccordionItemSelected(activeEventKey, eventKey)}
+            aria-describedby={titleId}
+            onClick={toggle}
+          >
+            {buttonLabel}
+          </Button>
+        )}
+      </Col>
+    </Row>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import Accordion from 'react-bootstrap/Accordion';
+import Card from 'react-bootstrap/Card';
+import Col from 'react-bootstrap/Col';
+import Row from 'react-bootstrap/Row';
+import { Photo } from '../../core/Photo';
+import { textDirection } from '../../core/StringTable';
+import { useLanguage } from '../../core/useLanguage';
+import { LotRow, type LotIconColor } from './LotRow';
+
+/** One parking area of the accordion: its lot row, then photograph, texts and tariffs. */
+export function ParkingLotItem({
+  eventKey,
+  titre,
+  iconColor,
+  libre,
+  photo,
+  text,
+  tariffs,
+}: {
+  eventKey: string;
+  titre: string;
+  iconColor: LotIconColor;
+  libre?: string;
+  photo: { src: string; alt: string; eager?: boolean };
+  text: ReactNode;
+  tariffs: ReactNode;
+}) {
+  const { lang, language } = useLanguage();
+  const dir = textDirection(language);
+  return (
+    <Card className="parking-lot">
+      <Card.Header>
+        <LotRow
+          titre={titre}
+          iconColor={iconColor}
+          libre={libre}
+          eventKey={eventKey}
+          buttonLabel={lang[90][language]}
+        />
+      </Card.Header>
+      <Accordion.Collapse eventKey={eventKey}>
+        <Card.Body>
+          {/* Photograph, text, tariffs: left to right in every language. */}
+          <Row dir="ltr" className="g-3">
+            <Col md={4} className="parking-photo">
+              <Photo {...photo} width={800} height={600} />
+            </Col>
+            <Col md={4} className="parking-text" dir={dir}>
+              {text}
+            </Col>
+            <Col md={4} dir={dir}>
+              {tariffs}
+            </Col>
+          </Row>
+        </Card.Body>
+      </Accordion.Collapse>
+    </Card>
+  );
+}
