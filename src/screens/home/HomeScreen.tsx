@@ -1,5 +1,94 @@
-import { ScreenPlaceholder } from '../../core/ScreenPlaceholder';
+import Card from 'react-bootstrap/Card';
+import Col from 'react-bootstrap/Col';
+import Container from 'react-bootstrap/Container';
+import Row from 'react-bootstrap/Row';
+import Spinner from 'react-bootstrap/Spinner';
+import { ScreenHeading } from '../../core/ScreenHeading';
+import { installedVersion, videoEmbedUrl } from '../../core/settings';
+import { usePageFade } from '../../core/usePageFade';
+import { useLanguage } from '../../core/useLanguage';
+import { fetchList } from '../../data/DataServiceClient';
+import { useFetchOnce } from '../../data/useFetchOnce';
+import { LotRow } from '../parking/LotRow';
+import { freePlacesText } from '../parking/freePlaces';
+import { AboutPanel } from './AboutPanel';
+import { HomeWidget } from './HomeWidget';
+import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
+import { UpdateNotice } from './UpdateNotice';
+import './home.css';
+
+// Home asks on the service's port; the Parking screen asks without one.
+const loadOccupancy = () => fetchList('/api/pparking', true);
 
 export function HomeScreen() {
-  return <ScreenPlaceholder title={44} />;
+  const { lang, language, isMobile } = useLanguage();
+  const [fade] = usePageFade();
+  const parking = useFetchOnce(loadOccupancy);
+  const topRows = isMobile ? 'my-2' : 'my-3';
+
+  return (
+    <Container fluid className={`home-screen hide-scrollbar page-container ${fade}`}>
+      <Row className={topRows}>
+        <Col xs={12} className="text-center">
+          <ScreenHeading size="h4" className="mb-0">
+            {lang[44][language]}
+          </ScreenHeading>
+        </Col>
+      </Row>
+      <Row className={topRows}>
+        <Col xs={12} className="text-center">
+          <UpdateNotice version={installedVersion} />
+        </Col>
+      </Row>
+      <Row
+        className={`my-3 ${language === 'ar' ? 'justify-content-end' : 'justify-content-start'}`}
+      >
+        <HomeWidget />
+      </Row>
+      <Row className="my-3">
+        <Col xs={12}>
+          <div className="ratio ratio-16x9">
+            <iframe
+              src={videoEmbedUrl}
+              title="YouTube video"
+              className="border-0"
+              allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture"
+              allowFullScreen
+            />
+          </div>
+        </Col>
+      </Row>
+      <Row className="my-3">
+        <Col xs={12}>
+          <h2 className="h4 fw-bold text-center text-warning mb-3">{lang[47][language]}</h2>
+          {parking === undefined ? (
+            <div className="text-center">
+              <Spinner animation="border" variant="warning" role="status" />
+            </div>
+          ) : (
+            <Card className="home-parking">
+              <Card.Header>
+                <LotRow
+                  titre={lang[88][language]}
+                  iconColor="primary"
+                  libre={freePlacesText(parking)}
+                  fadeState={fade}
+                />
+              </Card.Header>
+            </Card>
+          )}
+        </Col>
+      </Row>
+      <Row className="my-3">
+        <Col xs={12}>
+          <UpcomingFlightsBoard />
+        </Col>
+      </Row>
+      <Row className="mt-4">
+        <Col xs={12}>
+          <AboutPanel />
+        </Col>
+      </Row>
+    </Container>
+  );
 }

@@ -1,4 +1,49 @@
+import Button from 'react-bootstrap/Button';
+import Card from 'react-bootstrap/Card';
+import Col from 'react-bootstrap/Col';
+import Row from 'react-bootstrap/Row';
+import { Download } from 'react-bootstrap-icons';
+import { downloadFile } from '../../core/downloadFile';
+import { siteBaseUrl } from '../../core/settings';
+import { textDirection } from '../../core/StringTable';
+import { useLanguage } from '../../core/useLanguage';
+import { fetchList } from '../../data/DataServiceClient';
+import { useFetchOnce } from '../../data/useFetchOnce';
+import { newerVersion } from './newerVersion';
+import './home.css';
+
+const installerName = 'Tarvessa Airport.apk';
+
+const loadVersions = () => fetchList('/api/version', true);
+
+/** Offers the installer when a version newer than the installed one is published. */
 export function UpdateNotice({ version }: { version?: number }) {
-  void version;
-  return null;
+  const { lang, language } = useLanguage();
+  const records = useFetchOnce(loadVersions);
+
+  if (!newerVersion(records ?? [], version)) return null;
+
+  return (
+    <Card bg="light" text="dark" className="my-2" dir={textDirection(language)}>
+      <Card.Body className="text-center">
+        <Card.Title as="h2" className="h4 fw-bold text-danger">
+          {lang[174][language]}
+        </Card.Title>
+        <Card.Text className="fw-semibold">{lang[173][language]}</Card.Text>
+        <Row className="justify-content-center">
+          <Col xs={5}>
+            <Button
+              className="update-download fw-semibold"
+              onClick={() =>
+                downloadFile(`${siteBaseUrl}/download-app-${language}.php`, installerName)
+              }
+            >
+              {lang[172][language]}
+              <Download aria-hidden="true" size={20} />
+            </Button>
+          </Col>
+        </Row>
+      </Card.Body>
+    </Card>
+  );
 }
