@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
 import Container from 'react-bootstrap/Container';
@@ -24,6 +25,7 @@ export function HomeScreen() {
   const { lang, language, isMobile } = useLanguage();
   const [fade] = usePageFade();
   const parking = useFetchOnce(loadOccupancy);
+  const parkingId = useId();
   const topRows = isMobile ? 'my-2' : 'my-3';
 
   return (
@@ -59,11 +61,19 @@ export function HomeScreen() {
         </Col>
       </Row>
       <Row className="my-3">
-        <Col xs={12}>
-          <h2 className="h4 fw-bold text-center text-warning mb-3">{lang[47][language]}</h2>
+        <Col xs={12} as="section" aria-labelledby={parkingId} aria-busy={parking === undefined}>
+          <h2 id={parkingId} className="h4 fw-bold text-center text-warning mb-3">
+            {lang[47][language]}
+          </h2>
           {parking === undefined ? (
+            // A failed request keeps the spinner: the occupancy is simply not known.
             <div className="text-center">
-              <Spinner animation="border" variant="warning" role="status" />
+              <Spinner
+                animation="border"
+                variant="warning"
+                role="status"
+                aria-labelledby={parkingId}
+              />
             </div>
           ) : (
             <Card className="home-parking">

@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import { apiHost, serveEndpoint, siteHost, type Endpoint, type Reply } from './dataService';
+import { chooseLanguage, expect, seriousViolations, test } from './fixtures';
+
+const welcome = "L'Aéroport International de Tarvessa Selvane Ardit vous souhaite la bienvenue";
+
+/** Answers Home's four endpoints; the parking and version answers can be chosen. */
+async function serveHome(
+  page: Page,
+  {
+    parking = { json: [{ places: 120 }] },
+    version = { json: [{ max_version: 3 }] },
+  }: {
+    parking?: Reply;
+    version?: Reply;
+  } = {},
+) {
+  const services = {
+    pparking: await serveEndpoint(page, 'pparking', parking),
+    version: await serveEndpoint(page, 'version', version),
+    nextDepart: await serveEndpoint(page, 'nextDepart', { json: [] }),
+    nextArriver: await serveEndpoint(page, 'nextArriver', { json: [] }),
+  } satisfies Record<Endpoint, unknown>;
+  const counts = () =>
+    Object.fromEntries(Object.entries(services).map(([name, s]) => [name, s.urls().length]));
+  return { ...services, counts };
+}
+
+const parkingSection = (page: Page) => page.getByRole('region', { name: 'Parking' });
+const noFlights = (page: Page) => page.getByText('Aucun vol lors des prochaines heures');
+
+test('Home asks for the occupancy on port 3012 and shows the card without a button', async ({
+  page,
+}) => {
+  const home = await serveHome(page, { version: { json: [{ max_version: 2 }] } });
+  await page.goto('/');
+  const card = parkingSection(page).locator('.card');
+  await expect(card).toContainText('Parking Principal');
+  await expect(card).toContainText('Places Libres : 380 / 500');
+  await expect(card.getByRole('button')).toHaveCount(0);
+  await expect(parkingSection(page).getByRole('status')).toHaveCount(0);
+
+  const [url] = home.pparking.urls().map((u) => new URL(u));
+  expect(url.origin).toBe(`${apiHost}:3012`);
+  expect(url.pathname).toBe('/api/pparking');
+  // Version 2 is the installed one: no card.
+  await expect(noFlights(page)).toBeVisible();
+  expect(home.version.urls()).toHaveLength(1);
+  await expect(page.getByText('Mise à Jour Disponible')).toHaveCount(0);
+});
+
+test('a failing occupancy request keeps the spinner and the rest of Home works', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await serveHome(page, { parking: { status: 503 } });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: welcome })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mise à Jour Disponible' })).toBeVisible();
+  await expect(noFlights(page)).toBeVisible();
+  await expect(page.locator('iframe[title="YouTube video"]')).toBeAttached();
+  await expect.poll(() => errors.some((e) => e.startsWith('Error fetching data:'))).toBe(true);
+  await page.waitForTimeout(300);
+  await expect(parkingSection(page).getByRole('status')).toBeVisible();
+  await expect(parkingSection(page).locator('.card')).toHaveCount(0);
+});
+
+test('the video frame: its attributes, and 16:9 at every width', async ({ page }) => {
+  await serveHome(page);
+  await page.goto('/');
+  const frame = page.locator('iframe[title="YouTube video"]');
+  await expect(frame).toHaveAttribute('allowfullscreen', '');
+  await expect(frame).toHaveAttribute(
+    'allow',
+    'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
+  );
+  await expect(frame).toHaveCSS('border-top-width', '0px');
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    const box = (await frame.boundingBox())!;
+    expect(box.height / box.width).toBeCloseTo(9 / 16, 2);
+  }
+});
+
+test('the language switch turns the lot row, moves the widget and asks nothing', async ({
+  page,
+}) => {
+  const home = await serveHome(page);
+  await page.goto('/');
+  const lotRow = page.locator('.home-parking .lot-row');
+  await expect(lotRow).toContainText('380 / 500');
+  await expect(noFlights(page)).toBeVisible();
+  const before = home.counts();
+  const widgetRow = page.locator('.row', { has: page.locator('.home-widget') });
+  await expect(widgetRow).toHaveCSS('justify-content', 'flex-start');
+  await expect(lotRow).not.toHaveAttribute('dir');
+
+  await chooseLanguage(page, 'العربية');
+  await expect(lotRow).toContainText('الموقف الرئيسي');
+  await expect(lotRow).toHaveAttribute('dir', 'rtl');
+  await expect(widgetRow).toHaveCSS('justify-content', 'flex-end');
+  await expect(page.getByRole('heading', { name: 'تحديث جديد متاح' })).toBeVisible();
+
+  await chooseLanguage(page, 'English');
+  await expect(lotRow).toContainText('Available Spaces : 380 / 500');
+  await expect(widgetRow).toHaveCSS('justify-content', 'flex-start');
+  expect(home.counts()).toEqual(before);
+  expect(before).toEqual({ pparking: 1, version: 1, nextDepart: 1, nextArriver: 1 });
+});
+
+test('each visit to Home asks each of its requests once', async ({ page }) => {
+  const home = await serveHome(page);
+  await page.goto('/');
+  await expect(parkingSection(page)).toContainText('380 / 500');
+  await expect(noFlights(page)).toBeVisible();
+  await page.getByRole('link', { name: 'Services' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nos Services');
+  await page.getByRole('link', { name: 'Accueil' }).click();
+  await expect(parkingSection(page)).toContainText('380 / 500');
+  await expect(noFlights(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mise à Jour Disponible' })).toBeVisible();
+  expect(home.counts()).toEqual({ pparking: 2, version: 2, nextDepart: 2, nextArriver: 2 });
+});
+
+test('the download button fetches the installer of the current language and stays on Home', async ({
+  page,
+}) => {
+  await serveHome(page);
+  const asked: string[] = [];
+  await page.route(`${siteHost}/download-app-*.php`, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({
+      body: 'installer',
+      headers: {
+        'Content-Type': 'application/vnd.android.package-archive',
+        'Content-Disposition': 'attachment; filename="Tarvessa Airport.apk"',
+      },
+    });
+  });
+  await page.goto('/');
+  await chooseLanguage(page, 'العربية');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'تحميل' }).click();
+  expect((await download).suggestedFilename()).toBe('Tarvessa Airport.apk');
+  expect(asked).toEqual([`${siteHost}/download-app-ar.php`]);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('button', { name: 'تحميل' })).toBeVisible();
+});
+
+test('no serious accessibility violation in the three languages', async ({ page }) => {
+  await serveHome(page);
+  await page.goto('/');
+  await expect(parkingSection(page)).toContainText('380 / 500');
+  await expect(noFlights(page)).toBeVisible();
+  for (const language of ['Français', 'العربية', 'English'] as const) {
+    await chooseLanguage(page, language);
+    expect(await seriousViolations(page), language).toEqual([]);
+  }
+});
