@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import Badge from 'react-bootstrap/Badge';
 import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
@@ -37,39 +37,59 @@ export const FlightCard = memo(function FlightCard({
     : language === 'ar'
       ? flight.aerport_arriver_ar
       : flight.aerport_arriver;
-  const time = formatFlightTime(arrival ? flight.temps_arriver : flight.temps_depart);
   const status = flightStatus(flight, language, lang);
+
+  // What does not depend on the language is built once per card, so a language
+  // switch re-draws only the airport name and the badge.
+  const icon = useMemo(
+    () => (
+      <Col xs={2} className="text-center">
+        <span className={`flight-icon flight-icon-${kind} bg-dark text-warning rounded`}>
+          <AirplaneFill aria-hidden="true" />
+        </span>
+      </Col>
+    ),
+    [kind],
+  );
+  const time = useMemo(
+    () => (
+      <Col xs={arrival ? 4 : 5} className="text-center text-success">
+        <time>{formatFlightTime(arrival ? flight.temps_arriver : flight.temps_depart)}</time>
+      </Col>
+    ),
+    [arrival, flight.temps_arriver, flight.temps_depart],
+  );
+  const title = useMemo(
+    () => (
+      <Card.Title as="div" className="fw-semibold">
+        <Row className="align-items-center g-2">
+          <Col xs={6}>
+            {flight.logo !== undefined && (
+              <img className="flight-logo" src={logoUrl(flight.logo)} alt="" loading="lazy" />
+            )}
+          </Col>
+          <Col xs={6} className="text-center">
+            <bdi>{flight.numero_vol}</bdi>
+          </Col>
+        </Row>
+      </Card.Title>
+    ),
+    [flight.logo, flight.numero_vol],
+  );
 
   return (
     <Card bg="white" text="dark" className="flight-card mx-auto mt-2">
       <Card.Header className="fw-semibold">
         <Row className="align-items-center g-1">
-          <Col xs={2} className="text-center">
-            <span className={`flight-icon flight-icon-${kind} bg-dark text-warning rounded`}>
-              <AirplaneFill aria-hidden="true" />
-            </span>
-          </Col>
+          {icon}
           <Col xs={arrival ? 6 : 5} className="text-center flight-airport">
             {airport}
           </Col>
-          <Col xs={arrival ? 4 : 5} className="text-center text-success">
-            <time>{time}</time>
-          </Col>
+          {time}
         </Row>
       </Card.Header>
       <Card.Body className="text-center">
-        <Card.Title as="div" className="fw-semibold">
-          <Row className="align-items-center g-2">
-            <Col xs={6}>
-              {flight.logo !== undefined && (
-                <img className="flight-logo" src={logoUrl(flight.logo)} alt="" loading="lazy" />
-              )}
-            </Col>
-            <Col xs={6} className="text-center">
-              <bdi>{flight.numero_vol}</bdi>
-            </Col>
-          </Row>
-        </Card.Title>
+        {title}
         <Badge
           bg={status.background}
           text={status.text}
