@@ -27,6 +27,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), demoWorker()],
     publicDir: 'src/assets',
+    // The demo imports msw lazily; listed here so the first start does not reload.
+    optimizeDeps: { include: ['msw/browser'] },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -2134,16 +2134,16 @@ const airlineLogos = {
     colour: '#8a3b12',
     accent: '#d9861a',
   },
-  'aurora-air': {
+  'corvane-air': {
     emblem: emblems.aurora,
-    big: 'Aurora',
+    big: 'Corvane',
     small: 'AIR',
     colour: '#4a2a8a',
     accent: '#17a589',
   },
-  'atlas-blue': {
+  'estrel-blue': {
     emblem: emblems.atlas,
-    big: 'Atlas',
+    big: 'Estrel',
     small: 'BLUE',
     colour: '#0d47a1',
     accent: '#1e88e5',

@@ -219,7 +219,7 @@ export const StringTable: StringTable = [
   },
   // 85
   {
-    fr: "Une ligne de bus relie l'aéroport au centre-ville toutes les heures. La station de tramway se trouve à 2 000 m de l'aérogare.",
+    fr: "Une ligne de bus relie l'aéroport au centre-ville toutes les heures. La station de tramway se trouve à 2\u00a0000\u00a0m de l'aérogare.",
     ar: 'يربط خط حافلات المطار بوسط المدينة كل ساعة. وتقع محطة الترامواي على بعد 2000 متر من المحطة الجوية.',
     en: 'A bus line links the airport to the city centre every hour. The tramway station is 2,000 m from the terminal.',
   },
@@ -255,7 +255,7 @@ export const StringTable: StringTable = [
   { fr: 'Dépose-Minute', ar: 'منطقة التوصيل', en: 'Drop-off' },
   // 97
   {
-    fr: "Le parking principal s'étend sur une superficie de 15 000 m² et offre une capacité de 500 places, juste en face de l'aérogare.",
+    fr: "Le parking principal s'étend sur une superficie de 15\u00a0000\u00a0m² et offre une capacité de 500 places, juste en face de l'aérogare.",
     ar: 'يمتد الموقف الرئيسي على مساحة 15000 متر مربع ويوفر سعة 500 مكان، مباشرة أمام المحطة الجوية.',
     en: 'The main car park covers an area of 15,000 m² and has a capacity of 500 places, right in front of the terminal.',
   },
@@ -315,7 +315,7 @@ export const StringTable: StringTable = [
   { fr: 'Illimité', ar: 'غير محدود', en: 'Unlimited' },
   // 113
   {
-    fr: 'Un parking secondaire de 1 000 places est ouvert temporairement lorsque le parking principal est complet en période de pointe.',
+    fr: 'Un parking secondaire de 1\u00a0000 places est ouvert temporairement lorsque le parking principal est complet en période de pointe.',
     ar: 'يفتح موقف ثانوي بسعة 1000 مكان مؤقتا عندما يمتلئ الموقف الرئيسي خلال فترات الذروة.',
     en: 'A secondary car park of 1,000 places is opened temporarily when the main car park is full at peak periods.',
   },
@@ -395,7 +395,7 @@ export const StringTable: StringTable = [
   { fr: 'Camion de catering', ar: 'شاحنة نقل الوجبات', en: 'Food truck' },
   // 137
   {
-    fr: "Le catering peut traiter jusqu'à 2 500 plateaux-repas par jour à l'aéroport de Tarvessa.",
+    fr: "Le catering peut traiter jusqu'à 2\u00a0500 plateaux-repas par jour à l'aéroport de Tarvessa.",
     ar: 'يمكن لخدمة التموين إعداد ما يصل إلى 2500 صينية وجبات يوميا في مطار تارفيسا.',
     en: 'The catering can handle up to 2,500 meal trays per day at Tarvessa airport.',
   },

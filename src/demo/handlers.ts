@@ -28,8 +28,8 @@ const airlines: readonly (readonly [string, string])[] = [
   ['air-tarvessa', 'TV'],
   ['medlink-airways', 'ML'],
   ['sahel-wings', 'SW'],
-  ['aurora-air', 'AU'],
-  ['atlas-blue', 'AB'],
+  ['corvane-air', 'CV'],
+  ['estrel-blue', 'ES'],
   ['cedar-jet', 'CJ'],
 ];
 
