@@ -4,7 +4,7 @@ import { chooseLanguage, expect, seriousViolations, test } from './fixtures';
 const direction = (element: Element) => getComputedStyle(element).direction;
 
 const screens = [
-  ['/Catering', 'Le Catering Aérien', /2 500 plateaux-repas/],
+  ['/Catering', 'Le Catering Aérien', /2\s500 plateaux-repas/],
   ['/Mussalla', 'Salle de Prière', /salle d'ablutions/],
   ['/InfoDesk', "Bureau d'Information", /N'hésitez pas/],
 ] as const;

@@ -1,8 +1,7 @@
 import Card from 'react-bootstrap/Card';
-import Col from 'react-bootstrap/Col';
-import Row from 'react-bootstrap/Row';
 import { ContentCard } from '../../core/ContentCard';
 import { Photo } from '../../core/Photo';
+import { PhotoPairs } from '../../core/PhotoPairs';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
@@ -29,19 +28,7 @@ export function PrayerRoomScreen() {
             className="w-100 rounded mb-3"
           />
           <p className="fw-semibold text-center">{lang[159][language]}</p>
-          <Row xs={2} className="g-2">
-            {photos.map((src) => (
-              <Col key={src}>
-                <Photo
-                  src={src}
-                  alt="Mussallah"
-                  width={800}
-                  height={600}
-                  className="w-100 rounded"
-                />
-              </Col>
-            ))}
-          </Row>
+          <PhotoPairs sources={photos} alt="Mussallah" width={800} height={600} />
         </Card.Body>
         <Card.Footer dir={dir} className="text-center text-muted">
           {lang[160][language]}

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
-import Col from 'react-bootstrap/Col';
-import Row from 'react-bootstrap/Row';
 import { ContentCard } from '../../core/ContentCard';
 import { Photo } from '../../core/Photo';
+import { PhotoPairs } from '../../core/PhotoPairs';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
@@ -54,13 +53,7 @@ export function VipLoungeScreen() {
               </li>
             ))}
           </ul>
-          <Row className="g-2">
-            {photos.map((src) => (
-              <Col key={src} xs={6}>
-                <Photo src={src} alt="VIP" width={800} height={600} className="w-100 rounded" />
-              </Col>
-            ))}
-          </Row>
+          <PhotoPairs sources={photos} alt="VIP" width={800} height={600} />
         </Card.Body>
         <Card.Footer className="text-center text-muted">
           {lang[147][language]}
