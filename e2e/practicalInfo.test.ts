@@ -93,7 +93,11 @@ test.describe('the contact form', () => {
     await expectFilled(page, english, 'Complaint');
 
     const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
+    // Typefaces of the new language may still be on their way; only a submission counts.
+    page.on('request', (request) => {
+      if (['document', 'fetch', 'xhr'].includes(request.resourceType()))
+        requests.push(request.url());
+    });
     const url = page.url();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.waitForTimeout(300);

@@ -21,7 +21,10 @@ test('typed contents survive a language switch, and Submit changes nothing', asy
   await expect(page.getByLabel('الاسم', { exact: true })).toHaveValue('Lina');
 
   const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
+  // Typefaces of the new language may still be on their way; only a submission counts.
+  page.on('request', (request) => {
+    if (['document', 'fetch', 'xhr'].includes(request.resourceType())) requests.push(request.url());
+  });
   const url = page.url();
   await page.getByRole('button', { name: 'إرسال' }).click();
   await page.waitForTimeout(300);
