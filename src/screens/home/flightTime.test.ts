@@ -32,6 +32,9 @@ describe('formatFlightTime', () => {
         env.TZ = zone; // Node reads the zone again when TZ changes.
         expect(new Date('2026-07-01T12:00:00Z').getTimezoneOffset()).not.toBe(-120);
         expect(formatFlightTime('2026-12-23T22:30:00Z')).toBe('00:30');
+        // Without a zone the text is the airport's own time, whatever the device.
+        expect(formatFlightTime('2026-12-23T08:05:00')).toBe('08:05');
+        expect(formatFlightTime('2026-12-23 23:45')).toBe('23:45');
       }
     } finally {
       if (saved === undefined) delete env.TZ;

@@ -9,10 +9,22 @@ const format = new Intl.DateTimeFormat('fr-FR', {
   timeZone: 'Etc/GMT-2',
 });
 
+// A date and time without a zone: left alone, the browser would read it in the
+// phone's zone. It is taken as the airport's own time instead.
+const withoutZone = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
+
+function toInstant(value: DateTime): Date {
+  if (typeof value === 'string') {
+    const local = withoutZone.exec(value.trim());
+    if (local) return new Date(`${local[1]}T${local[2]}+02:00`);
+  }
+  return new Date(value);
+}
+
 /** Hours and minutes of an instant in UTC+02:00, as "09:05"; "--:--" when it cannot be read. */
 export function formatFlightTime(value: DateTime | undefined): string {
   if (value === undefined || value === '') return '--:--';
-  const instant = new Date(value);
+  const instant = toInstant(value);
   if (Number.isNaN(instant.getTime())) return '--:--';
   return format.format(instant);
 }
