@@ -14,7 +14,7 @@ import { LanguageProvider } from './LanguageProvider';
 
 async function start() {
   // The demo data service lives only in the development server.
-  if (import.meta.env.DEV) {
+  if (import.meta.env.DEV && import.meta.env.VITE_DEMO !== 'off') {
     const { startDemo } = await import('../demo/startDemo');
     await startDemo();
   }
