@@ -163,7 +163,13 @@ test.describe('the lists view', () => {
     expect(seen).toHaveLength(2);
 
     await chooseLanguage(page, 'العربية');
-    await expect(board(page)).toHaveAttribute('dir', 'rtl');
+    // The board keeps its layout: arrivals on the left, as in French.
+    const [arrivalsBox, departuresBox] = await Promise.all(
+      ['arrivals', 'departures'].map((kind) =>
+        board(page).locator(`section.flight-block-${kind}`).boundingBox(),
+      ),
+    );
+    expect(arrivalsBox!.x).toBeLessThan(departuresBox!.x);
     await expect(heading(page, 'الرحلات المقبلة')).toBeVisible();
     await expect(board(page).locator('section.flight-block h3')).toHaveText(['نزول', 'إقلاع']);
     await expect(board(page).locator('.flight-card .card-header')).toContainText([
@@ -180,7 +186,6 @@ test.describe('the lists view', () => {
     await expect(board(page).locator('.badge').first()).toHaveClass(/bg-danger/);
 
     await chooseLanguage(page, 'English');
-    await expect(board(page)).toHaveAttribute('dir', 'ltr');
     await expect(heading(page, 'Upcoming Flights')).toBeVisible();
     await expect(board(page).locator('section.flight-block h3')).toHaveText([
       'Arrivals',

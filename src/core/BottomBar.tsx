@@ -2,6 +2,7 @@ import { Link, useLocation } from 'react-router';
 import { Grid3x3GapFill, HouseDoorFill, InfoCircleFill } from 'react-bootstrap-icons';
 import type { Icon } from 'react-bootstrap-icons';
 import { screenPath, type RoutePath } from './routePaths';
+import { textDirection } from './StringTable';
 import { useLanguage } from './useLanguage';
 
 const links: readonly { path: RoutePath; label: number; icon: Icon }[] = [
@@ -14,11 +15,7 @@ export function BottomBar() {
   const { language, lang } = useLanguage();
   const current = screenPath(useLocation().pathname);
   return (
-    <nav
-      className="bottom-bar"
-      aria-label={lang[0][language]}
-      dir={language === 'ar' ? 'rtl' : 'ltr'}
-    >
+    <nav className="bottom-bar" aria-label={lang[0][language]} dir={textDirection(language)}>
       {links.map(({ path, label, icon: LinkIcon }) => (
         <Link key={path} to={path} aria-current={path === current ? 'page' : undefined}>
           <LinkIcon aria-hidden="true" size={16} />

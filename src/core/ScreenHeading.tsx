@@ -1,15 +1,27 @@
 import type { ReactNode } from 'react';
 
-/** A screen's heading: bold, centred, in the warning colour. */
+/** A heading of a screen or of one of its blocks: centred, in the warning colour. */
 export function ScreenHeading({
   children,
+  level = 1,
   size = 'h2',
+  weight = 'bold',
+  id,
   className = '',
 }: {
   children: ReactNode;
-  /** Bootstrap heading size class; the element stays a first-level heading. */
+  /** The heading's rank in the page outline. */
+  level?: 1 | 2 | 3;
+  /** Bootstrap heading size class, independent of the rank. */
   size?: 'h1' | 'h2' | 'h3' | 'h4' | 'h5';
+  weight?: 'bold' | 'semibold';
+  id?: string;
   className?: string;
 }) {
-  return <h1 className={`${size} fw-bold text-center text-warning ${className}`}>{children}</h1>;
+  const Heading = `h${level}` as const;
+  return (
+    <Heading id={id} className={`${size} fw-${weight} text-center text-warning ${className}`}>
+      {children}
+    </Heading>
+  );
 }

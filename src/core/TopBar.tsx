@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import type { LanguageCode } from './StringTable';
+import { textDirection, type LanguageCode } from './StringTable';
 import { useLanguage } from './useLanguage';
 
 const choices: readonly { code: LanguageCode; short: string; name: string }[] = [
@@ -12,7 +12,7 @@ export function TopBar() {
   const { language, setLanguage, lang } = useLanguage();
   const navigate = useNavigate();
   return (
-    <header className="top-bar" dir={language === 'ar' ? 'rtl' : 'ltr'}>
+    <header className="top-bar" dir={textDirection(language)}>
       <button type="button" className="top-bar-brand" onClick={() => navigate('/Accueil')}>
         <img src="/logo.svg" alt="" width={32} height={32} />
         <span>{lang[0][language]}</span>

@@ -44,5 +44,3 @@ export async function fetchListOrMarker(path: ApiPath): Promise<unknown[] | Erro
     return errorMarker;
   }
 }
-
-export const DataServiceClient = { fetchList, fetchListOrMarker };

@@ -4,7 +4,8 @@ import { siteBaseUrl } from '../../core/settings';
 import type { LanguageCode } from '../../core/StringTable';
 import type { FlightRecord } from '../../data/records';
 import { renderWithApp } from '../../renderWithApp';
-import { FlightCard, logoUrl, type FlightListKind } from './FlightCard';
+import { FlightCard, type FlightListKind } from './FlightCard';
+import { logoUrl } from './logoUrl';
 
 const flight: FlightRecord = {
   aerport_depart: 'Port-Lumière',

@@ -4,18 +4,13 @@ import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { AirplaneFill } from 'react-bootstrap-icons';
-import { siteBaseUrl } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
 import type { FlightRecord } from '../../data/records';
 import { flightStatus } from './flightStatus';
 import { formatFlightTime } from './flightTime';
+import { logoUrl } from './logoUrl';
 
 export type FlightListKind = 'arrivals' | 'departures';
-
-/** The logo's address on the operator's website: its path comes after 9 characters. */
-export function logoUrl(logo: string): string {
-  return `${siteBaseUrl}/${logo.slice(9)}`;
-}
 
 /**
  * One flight of the board. Arrivals show where the flight comes from and when
@@ -82,7 +77,8 @@ export const FlightCard = memo(function FlightCard({
       <Card.Header className="fw-semibold">
         <Row className="align-items-center g-1">
           {icon}
-          <Col xs={arrival ? 6 : 5} className="text-center flight-airport">
+          {/* The board keeps one layout in every language; names find their own direction. */}
+          <Col xs={arrival ? 6 : 5} className="text-center flight-airport" dir="auto">
             {airport}
           </Col>
           {time}
@@ -95,7 +91,9 @@ export const FlightCard = memo(function FlightCard({
           text={status.text}
           className={`flight-badge ${arrival ? 'fs-5' : 'fs-6'}`}
         >
-          <span className="flight-badge-label fw-semibold">{status.label}</span>
+          <span className="flight-badge-label fw-semibold" dir="auto">
+            {status.label}
+          </span>
         </Badge>
       </Card.Body>
     </Card>

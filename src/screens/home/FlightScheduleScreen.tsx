@@ -1,5 +1,4 @@
 import { ScreenHeading } from '../../core/ScreenHeading';
-import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
 import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
 
@@ -7,7 +6,7 @@ import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
 export function FlightScheduleScreen() {
   const { lang, language } = useLanguage();
   return (
-    <div className="container py-3" dir={textDirection(language)}>
+    <div className="container py-3">
       <ScreenHeading>{lang[171][language]}</ScreenHeading>
       <UpcomingFlightsBoard />
     </div>

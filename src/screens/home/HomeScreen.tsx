@@ -3,7 +3,7 @@ import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
 import Container from 'react-bootstrap/Container';
 import Row from 'react-bootstrap/Row';
-import Spinner from 'react-bootstrap/Spinner';
+import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { installedVersion, videoEmbedUrl } from '../../core/settings';
 import { usePageFade } from '../../core/usePageFade';
@@ -62,19 +62,12 @@ export function HomeScreen() {
       </Row>
       <Row className="my-3">
         <Col xs={12} as="section" aria-labelledby={parkingId} aria-busy={parking === undefined}>
-          <h2 id={parkingId} className="h4 fw-bold text-center text-warning mb-3">
+          <ScreenHeading level={2} size="h4" id={parkingId} className="mb-3">
             {lang[47][language]}
-          </h2>
+          </ScreenHeading>
           {parking === undefined ? (
             // A failed request keeps the spinner: the occupancy is simply not known.
-            <div className="text-center">
-              <Spinner
-                animation="border"
-                variant="warning"
-                role="status"
-                aria-labelledby={parkingId}
-              />
-            </div>
+            <LoadingSpinner labelledBy={parkingId} />
           ) : (
             <Card className="home-parking">
               <Card.Header>

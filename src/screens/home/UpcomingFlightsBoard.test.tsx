@@ -217,14 +217,15 @@ describe('UpcomingFlightsBoard', () => {
     const { container } = renderBoard('fr');
     await screen.findByText('Port-Lumière');
     const section = container.querySelector('section.flights-board')!;
-    expect(section).toHaveAttribute('dir', 'ltr');
+    // One layout in every language: arrivals first, logo before the number.
+    expect(section).not.toHaveAttribute('dir');
     expect(heading('Vols à venir')).toBeInTheDocument();
     expect(heading('Arrivées')).toBeInTheDocument();
     expect(screen.getByText(text(25, 'fr'))).toBeInTheDocument();
     const firstCard = container.querySelector('.flight-card');
 
     await userEvent.click(screen.getByRole('button', { name: 'ar' }));
-    expect(section).toHaveAttribute('dir', 'rtl');
+    expect(section).not.toHaveAttribute('dir');
     expect(heading('الرحلات المقبلة')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: text(154, 'ar').trim() })).toBeInTheDocument();
     expect(screen.getByText('ميناء النور')).toBeInTheDocument();
@@ -233,7 +234,6 @@ describe('UpcomingFlightsBoard', () => {
     expect(screen.queryByText('Port-Lumière')).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'en' }));
-    expect(section).toHaveAttribute('dir', 'ltr');
     expect(heading('Upcoming Flights')).toBeInTheDocument();
     expect(heading('Departures')).toBeInTheDocument();
     expect(screen.getByText('Port-Lumière')).toBeInTheDocument();
@@ -254,17 +254,18 @@ describe('UpcomingFlightsBoard', () => {
     await waitFor(() => expect(requests).toHaveLength(1));
     unmount();
     await act(async () => answerDepartures([departure]));
-    await waitFor(() => expect(requests).toHaveLength(2));
+    // Nothing is cancelled, but a board that is gone asks for nothing more.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toHaveLength(1);
     expect(log).not.toHaveBeenCalled();
   });
 });
 
 describe('FlightScheduleScreen', () => {
-  it('shows entry 171 above the board, in the reading direction of the language', async () => {
+  it('shows entry 171 above the board', async () => {
     serve([departure], []);
-    const { container } = renderWithApp(<FlightScheduleScreen />, { language: 'ar' });
+    renderWithApp(<FlightScheduleScreen />, { language: 'ar' });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(text(171, 'ar'));
-    expect(container.firstElementChild).toHaveAttribute('dir', 'rtl');
     await screen.findByText('الرمال الذهبية');
   });
 });

@@ -5,7 +5,6 @@ import Row from 'react-bootstrap/Row';
 import { Download } from 'react-bootstrap-icons';
 import { downloadFile } from '../../core/downloadFile';
 import { siteBaseUrl } from '../../core/settings';
-import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
 import { fetchList } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
@@ -24,7 +23,7 @@ export function UpdateNotice({ version }: { version?: number }) {
   if (!newerVersion(records ?? [], version)) return null;
 
   return (
-    <Card bg="light" text="dark" className="my-2" dir={textDirection(language)}>
+    <Card bg="light" text="dark" className="my-2">
       <Card.Body className="text-center">
         <Card.Title as="h2" className="h4 fw-bold text-danger">
           {lang[174][language]}

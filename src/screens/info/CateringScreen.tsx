@@ -3,6 +3,7 @@ import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { ContentCard } from '../../core/ContentCard';
 import { Photo } from '../../core/Photo';
+import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { siteBaseUrl } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
@@ -19,7 +20,7 @@ export function CateringScreen() {
   return (
     <div className="container info-column py-3" dir={textDirection(language)}>
       {/* Semi-bold, unlike the other screens' headings. */}
-      <h1 className="h2 fw-semibold text-center text-warning">{lang[120][language]}</h1>
+      <ScreenHeading weight="semibold">{lang[120][language]}</ScreenHeading>
       <ContentCard className="mb-4">
         <Card.Body>
           <div className="text-center text-primary mb-3">

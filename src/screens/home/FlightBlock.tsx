@@ -1,0 +1,38 @@
+import { useId } from 'react';
+import Col from 'react-bootstrap/Col';
+import { CloudSlash } from 'react-bootstrap-icons';
+import { ScreenHeading } from '../../core/ScreenHeading';
+import { useLanguage } from '../../core/useLanguage';
+import { isErrorMarker, type ErrorMarker } from '../../data/DataServiceClient';
+import type { FlightRecord } from '../../data/records';
+import { FlightCard, type FlightListKind } from './FlightCard';
+
+/** A flight list as the board keeps it: records, or the marker of a failed request. */
+export type FlightList = readonly FlightRecord[] | ErrorMarker;
+
+/** One column of the board: its heading and a card for every flight of the list. */
+export function FlightBlock({ kind, list }: { kind: FlightListKind; list: FlightList }) {
+  const { lang, language } = useLanguage();
+  const headingId = useId();
+  const heading = lang[kind === 'arrivals' ? 154 : 155][language];
+  return (
+    <Col
+      md={6}
+      as="section"
+      aria-labelledby={headingId}
+      className={`flight-block flight-block-${kind}`}
+    >
+      <ScreenHeading level={3} size="h5" id={headingId} className="mt-3 mb-1">
+        {heading}
+      </ScreenHeading>
+      {isErrorMarker(list) ? (
+        // The list could not be had: a quiet sign, no text of our own.
+        <div className="flight-unavailable text-center">
+          <CloudSlash role="img" aria-label={heading} size={36} />
+        </div>
+      ) : (
+        list.map((flight, index) => <FlightCard key={index} flight={flight} kind={kind} />)
+      )}
+    </Col>
+  );
+}
