@@ -24,11 +24,15 @@ describe('requestUrl', () => {
     expect(requestUrl('/api/pparking', false, 42)).toBe(`${apiBaseUrl}/api/pparking?timestamp=42`);
   });
 
-  it('reads the clock for each request', () => {
-    vi.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
-    expect(requestUrl('/api/version', true)).toMatch(/\?timestamp=1000$/);
-    expect(requestUrl('/api/version', true)).toMatch(/\?timestamp=2000$/);
-    vi.restoreAllMocks();
+  it('stamps each request with the time it is made', async () => {
+    const stamp = (url: string) => Number(new URL(url).searchParams.get('timestamp'));
+    const before = Date.now();
+    const first = stamp(requestUrl('/api/version', true));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const second = stamp(requestUrl('/api/version', true));
+    expect(first).toBeGreaterThanOrEqual(before);
+    expect(second).toBeGreaterThan(first);
+    expect(second).toBeLessThanOrEqual(Date.now());
   });
 });
 

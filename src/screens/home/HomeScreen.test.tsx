@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl } from '../../core/settings';
 import { testServer } from '../../demo/testServer';
@@ -20,5 +21,25 @@ describe('HomeScreen parking summary', () => {
     expect(within(summary).queryByRole('button')).not.toBeInTheDocument();
     if (line === null) expect(summary).not.toHaveTextContent('Available Spaces');
     else expect(summary).toHaveTextContent(line);
+  });
+});
+
+describe('HomeScreen rows', () => {
+  it.each([
+    ['a phone', 390, 'my-2'],
+    ['a desktop', 1280, 'my-3'],
+  ])('on %s only the first two rows change their margins', (_case, width, top) => {
+    const saved = window.innerWidth;
+    window.innerWidth = width;
+    onTestFinished(() => {
+      window.innerWidth = saved;
+    });
+    const { container } = renderWithApp(<HomeScreen />);
+    const rows = [...container.querySelectorAll('.home-screen > .row')];
+    expect(rows).toHaveLength(7);
+    expect(rows[0]).toHaveClass(top);
+    expect(rows[1]).toHaveClass(top);
+    expect(rows.slice(2, 6).every((row) => row.classList.contains('my-3'))).toBe(true);
+    expect(rows[6]).toHaveClass('mt-4');
   });
 });

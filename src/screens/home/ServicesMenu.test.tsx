@@ -76,6 +76,11 @@ describe('leaving the menu', () => {
 });
 
 describe('tiles', () => {
+  it('keeps the tab at the end of the catering label', () => {
+    showMenu();
+    expect(screen.getAllByRole('button')[6].textContent).toBe('Airline catering\t');
+  });
+
   it.each([
     [1, 'Flights', '/Vols'],
     [2, 'Parking', '/Parking'],

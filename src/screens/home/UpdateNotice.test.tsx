@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { onTestFinished } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, siteBaseUrl } from '../../core/settings';
 import type { LanguageCode } from '../../core/StringTable';
@@ -18,18 +19,19 @@ function answerVersion(list: unknown[]) {
   return seen;
 }
 
-/** Records the links that get clicked, instead of letting jsdom follow them. */
-function spyOnClickedLinks() {
+/** Records the links that get clicked, and keeps jsdom from following them. */
+function recordClickedLinks() {
   const clicked: { href: string; download: string; inPage: boolean }[] = [];
-  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-    this: HTMLAnchorElement,
-  ) {
-    clicked.push({ href: this.href, download: this.download, inPage: this.isConnected });
-  });
+  const record = (event: MouseEvent) => {
+    if (!(event.target instanceof HTMLAnchorElement)) return;
+    const link = event.target;
+    clicked.push({ href: link.href, download: link.download, inPage: link.isConnected });
+    event.preventDefault();
+  };
+  document.addEventListener('click', record, true);
+  onTestFinished(() => document.removeEventListener('click', record, true));
   return clicked;
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('UpdateNotice', () => {
   it.each([
@@ -40,7 +42,7 @@ describe('UpdateNotice', () => {
     'in %s downloads that language’s installer under one name',
     async (language, label) => {
       answerVersion([{ max_version: 3 }]);
-      const clicked = spyOnClickedLinks();
+      const clicked = recordClickedLinks();
       const user = userEvent.setup();
       renderWithApp(<UpdateNotice version={2} />, { language });
 

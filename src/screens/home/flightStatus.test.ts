@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StringTable, type LanguageCode } from '../../core/StringTable';
-import { flightStatus, type ColourRole } from './flightStatus';
+import type { ColourRole } from '../../core/ColourRole';
+import { flightStatus } from './flightStatus';
 
 type Case = [
   observation: string | undefined,

@@ -1,9 +1,6 @@
+import type { ColourRole } from '../../core/ColourRole';
 import type { LanguageCode, StringTable } from '../../core/StringTable';
 import type { FlightRecord } from '../../data/records';
-
-/** The named colours of the visual theme (Bootstrap's names). */
-export type ColourRole =
-  'primary' | 'secondary' | 'success' | 'warning' | 'danger' | 'dark' | 'light' | 'white' | 'muted';
 
 /** What the badge of one flight card shows. */
 export interface FlightStatus {

@@ -5,12 +5,10 @@ import Row from 'react-bootstrap/Row';
 import { useAccordionButton } from 'react-bootstrap/AccordionButton';
 import AccordionContext, { isAccordionItemSelected } from 'react-bootstrap/AccordionContext';
 import { PSquareFill } from 'react-bootstrap-icons';
+import type { ColourRole } from '../../core/ColourRole';
 import type { FadeState } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
 import './parking.css';
-
-export type LotIconColor =
-  'primary' | 'secondary' | 'success' | 'warning' | 'danger' | 'dark' | 'light' | 'white';
 
 /** The header row of one parking area: icon, name, free places, toggle button. */
 export function LotRow({
@@ -22,7 +20,7 @@ export function LotRow({
   fadeState,
 }: {
   titre: string;
-  iconColor: LotIconColor;
+  iconColor: ColourRole;
   /** The free-places figure; without it the row has no free-places line. */
   libre?: string;
   /** The accordion item that the button opens or closes. */

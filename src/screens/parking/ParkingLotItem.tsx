@@ -6,7 +6,8 @@ import Row from 'react-bootstrap/Row';
 import { Photo } from '../../core/Photo';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
-import { LotRow, type LotIconColor } from './LotRow';
+import type { ColourRole } from '../../core/ColourRole';
+import { LotRow } from './LotRow';
 
 /** One parking area of the accordion: its lot row, then photograph, texts and tariffs. */
 export function ParkingLotItem({
@@ -20,7 +21,7 @@ export function ParkingLotItem({
 }: {
   eventKey: string;
   titre: string;
-  iconColor: LotIconColor;
+  iconColor: ColourRole;
   libre?: string;
   photo: { src: string; alt: string; eager?: boolean };
   text: ReactNode;
