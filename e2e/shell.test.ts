@@ -100,6 +100,17 @@ test('a fading screen is first drawn faded out, then fades in', async ({ page })
     () => (window as unknown as { fadeClasses: string[] }).fadeClasses[0],
   );
   expect(first).toMatch(/\bpage-container\b.*\bfade-out\b/);
+
+  // Coming back creates the screen afresh, so it fades in again.
+  await page.getByRole('link', { name: 'Informations' }).click();
+  await page.getByRole('link', { name: 'Services' }).click();
+  await expect(page.getByRole('heading', { name: 'Nos Services' })).toBeVisible();
+  const again = await page.evaluate(() => {
+    const seen = (window as unknown as { fadeClasses: string[] }).fadeClasses;
+    return seen.filter((classes) => /services-menu.*fade-out/.test(classes)).length;
+  });
+  expect(again).toBe(2);
+  await expect(page.locator('main > .page-container')).toHaveClass(/\bfade-on\b/);
 });
 
 test.describe('accessibility of the shell', () => {

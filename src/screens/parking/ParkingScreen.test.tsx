@@ -69,3 +69,19 @@ describe('ParkingScreen', () => {
     expect(dropOff).toHaveAttribute('aria-expanded', 'false');
   });
 });
+
+describe('ParkingScreen photographs', () => {
+  it('shows the entrance for the main car park and the drop-off lane for the two others', () => {
+    answerOccupancy(() => HttpResponse.json([]));
+    renderWithApp(<ParkingScreen />);
+    const sources = screen
+      .getAllByRole('img')
+      .filter((image) => image.tagName === 'IMG')
+      .map((image) => decodeURI(new URL((image as HTMLImageElement).src).pathname));
+    expect(sources).toEqual([
+      '/Parking/Entrée-Parking.jpg',
+      '/Parking/Dépose-Minute.jpg',
+      '/Parking/Dépose-Minute.jpg',
+    ]);
+  });
+});
