@@ -29,6 +29,11 @@ test('in Arabic the catering screen reads right to left, heading included', asyn
   expect(await heading.evaluate(direction)).toBe('rtl');
   expect(await page.getByText('المطبخ').evaluate(direction)).toBe('rtl');
   await expect(page.getByRole('listitem')).toHaveCount(10);
+  // A bulleted list, indented on the right: Bootstrap's own padding is on the left only.
+  const list = page.getByRole('list');
+  await expect(list).toHaveCSS('list-style-type', 'disc');
+  await expect(list).toHaveCSS('padding-right', '24px');
+  await expect(list).toHaveCSS('padding-left', '0px');
 });
 
 test('in Arabic the prayer room reads right to left, each line of photos from the right', async ({

@@ -38,7 +38,7 @@ export function CateringScreen() {
           <Card.Text>{lang[122][language]}</Card.Text>
           <Card.Text>{lang[123][language]}</Card.Text>
           <h3 className="h5 fw-bold">{`🛎️ ${lang[124][language]}`}</h3>
-          <ul className="list-unstyled">
+          <ul className="bullet-list">
             {infrastructure.map((entry) => (
               <li key={entry}>
                 {'✅ '}

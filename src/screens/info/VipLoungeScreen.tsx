@@ -46,7 +46,7 @@ export function VipLoungeScreen() {
           />
           <Card.Text>{lang[139][language]}</Card.Text>
           <h2 className="h5 fw-bold">{`🛎️ ${lang[145][language]} :`}</h2>
-          <ul className="vip-services">
+          <ul className="bullet-list">
             {services.map(([label, text]) => (
               <li key={label}>
                 <strong>{`${lang[label][language]} :`}</strong> {lang[text][language]}
