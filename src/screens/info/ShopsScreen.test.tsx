@@ -37,14 +37,13 @@ describe('ShopsScreen', () => {
     expect(screen.queryByRole('heading', { name: 'Le Jardin des Saveurs' })).toBeNull();
   });
 
-  it('shows the headings and the introduction, and no group, for an empty list', () => {
-    renderWithApp(<ShopsScreen shops={[]} />);
+  it('shows the two headings and the introduction', () => {
+    renderWithApp(<ShopsScreen />);
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
       'Shopping',
       'Our Shops',
     ]);
     expect(screen.getByText(/discover the shops/)).toBeInTheDocument();
-    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('draws a card with the name, then the telephone, then the e-mail address', () => {

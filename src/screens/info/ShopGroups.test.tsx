@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react';
+import { renderWithApp } from '../../renderWithApp';
+import { ShopGroups } from './ShopGroups';
+import type { ShopRecord } from './builtInShops';
+
+function record(nom: string, catégorie: number): ShopRecord {
+  return { nom, nom_ar: nom, catégorie, photo: `/shops/${nom}.jpg`, phone: '', email: '' };
+}
+
+describe('ShopGroups', () => {
+  it.each([
+    ['no group for an empty list', [], []],
+    [
+      // Each group of a category holds every record of it, not only its own run.
+      'a second group, with every record, where a category comes back',
+      [record('a', 61), record('b', 59), record('c', 61)],
+      [
+        'Mobile Network Operators',
+        'a',
+        'c',
+        'Travel Agencies',
+        'b',
+        'Mobile Network Operators',
+        'a',
+        'c',
+      ],
+    ],
+  ])('makes %s', (_, shops, headings) => {
+    renderWithApp(<ShopGroups shops={shops} />);
+    expect(screen.queryAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
+  });
+});
