@@ -6,7 +6,10 @@ import Row from 'react-bootstrap/Row';
 import { TelephoneFill } from 'react-bootstrap-icons';
 import { callCentrePhone } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
+import { NameEmailFields } from './NameEmailFields';
+import { ignoreSubmit } from './ignoreSubmit';
 import './contact.css';
+import './forms.css';
 
 // Only digits and the leading plus go into the dialling address.
 const callCentreHref = `tel:${callCentrePhone.replace(/[^\d+]/g, '')}`;
@@ -17,7 +20,7 @@ export function ContactPanel() {
   const text = (index: number) => lang[index][language];
   return (
     <div className="contact-panel">
-      <Card className="contact-card">
+      <Card className="form-card">
         <Card.Header className="fw-semibold text-center">{text(79)}</Card.Header>
         <Card.Body>
           <p className="contact-phone" dir="ltr">
@@ -28,28 +31,12 @@ export function ContactPanel() {
           </p>
         </Card.Body>
       </Card>
-      <Card className="contact-card">
+      <Card className={`form-card ${isMobile ? 'form-card-small' : ''}`}>
         <Card.Header className="fw-semibold text-center">{text(119)}</Card.Header>
         <Card.Body>
           {/* Uncontrolled on purpose: what is typed stays through a language switch. */}
-          <Form
-            className={`contact-form ${isMobile ? 'contact-form-mobile' : ''}`}
-            onSubmit={(event) => event.preventDefault()}
-          >
-            <Row className="g-3 mb-3">
-              <Form.Group as={Col} controlId="contact-last-name">
-                <Form.Label>{text(68)}</Form.Label>
-                <Form.Control type="text" name="lastName" placeholder={text(76)} />
-              </Form.Group>
-              <Form.Group as={Col} controlId="contact-first-name">
-                <Form.Label>{text(69)}</Form.Label>
-                <Form.Control type="text" name="firstName" placeholder={text(77)} />
-              </Form.Group>
-            </Row>
-            <Form.Group className="mb-3" controlId="contact-email">
-              <Form.Label>{text(70)}</Form.Label>
-              <Form.Control type="email" name="email" placeholder={text(78)} />
-            </Form.Group>
+          <Form noValidate onSubmit={ignoreSubmit}>
+            <NameEmailFields />
             <Row className="g-3 mb-3">
               <Form.Group as={Col} controlId="contact-details">
                 <Form.Label>{text(71)}</Form.Label>

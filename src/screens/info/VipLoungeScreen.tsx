@@ -10,7 +10,6 @@ import { useLanguage } from '../../core/useLanguage';
 import { usePageFade } from '../../core/usePageFade';
 import { SubscriptionForm } from './SubscriptionForm';
 import './infoScreens.css';
-import './vip.css';
 
 /** Label and text entries of the services offered. */
 const services = [
