@@ -1093,8 +1093,8 @@ const shopScenes = {
       emblem: emblems.signal('#fff'),
       interior: phoneInterior('#8e24aa', 1),
     }),
-  orbitel: () =>
-    shopScene('Orbitel', {
+  telvora: () =>
+    shopScene('Telvora', {
       signBg: '#e65100',
       emblem: emblems.orbit('#fff'),
       interior: phoneInterior('#f57c00', 2),
@@ -2270,7 +2270,7 @@ const jobs = [
   ...Object.entries(musallaScenes).map(([n, f]) => [`src/assets/Mussalla/${n}.jpg`, f]),
   ['src/assets/Infos/1.png', infoDeskScene],
   ['src/assets/shops/distributeur-snack.jpg', snackMachineScene],
-  ['src/assets/shops/distributeur-cafe.jpg', coffeeMachineScene],
+  ['src/assets/shops/cafe-express.jpg', coffeeMachineScene],
   ...Object.entries(shopScenes).map(([n, f]) => [`src/assets/shops/${n}.jpg`, f]),
   ['src/demo/site/images/banque-littoral.jpg', bankScene],
   ...Object.entries(cateringScenes).map(([n, f]) => [`src/demo/site/images/services/${n}.jpg`, f]),

@@ -46,4 +46,12 @@ describe('builtInShops', () => {
       builtInShops.every((s) => /^\/shops\/[a-z-]+\.jpg$/.test(s.photo) || s === fromWebsite[0]),
     ).toBe(true);
   });
+
+  it('finds every built-in photo among the assets', () => {
+    const assets = new Set(Object.keys(import.meta.glob('../../assets/shops/*.jpg')));
+    const missing = builtInShops
+      .map((s) => s.photo)
+      .filter((photo) => photo.startsWith('/shops/') && !assets.has(`../../assets${photo}`));
+    expect(missing).toEqual([]);
+  });
 });
