@@ -13,7 +13,9 @@ export function ShopsScreen() {
       <ScreenHeading>{lang[168][language]}</ScreenHeading>
       <ContentCard className="mb-4">
         <Card.Body dir={textDirection(language)}>
-          <p className="fw-bold text-center mb-0">{lang[167][language]}</p>
+          <Card.Subtitle className="fw-bold text-center lh-base mt-0">
+            {lang[167][language]}
+          </Card.Subtitle>
         </Card.Body>
       </ContentCard>
       <ScreenHeading>{lang[161][language]}</ScreenHeading>

@@ -17,7 +17,9 @@ export function SubscriptionForm() {
         {lang[115][language]}
       </Card.Header>
       <Card.Body>
-        <p className="text-center">{lang[118][language]}</p>
+        <Card.Title as="h3" className="h6 text-center lh-base">
+          {lang[118][language]}
+        </Card.Title>
         <Form noValidate onSubmit={ignoreSubmit}>
           <NameEmailFields />
           <Form.Group className="mb-3" controlId="vip-phone">
