@@ -1,8 +1,8 @@
 import { StringTable, textDirection, type StringEntry } from './StringTable';
 
 describe('StringTable', () => {
-  it('holds 175 entries, each with three non-empty texts', () => {
-    expect(StringTable).toHaveLength(175);
+  it('holds 182 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(182);
     StringTable.forEach((entry: StringEntry, index) => {
       expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
       for (const text of [entry.fr, entry.ar, entry.en]) {
@@ -64,6 +64,23 @@ describe('StringTable', () => {
       'Download the newest version of our application! ',
     ],
     [174, 'Mise à Jour Disponible', 'تحديث جديد متاح', 'New Update Available'],
+    [175, 'Mis à jour à ', 'آخر تحديث ', 'Updated at '],
+    [176, 'Indisponible pour le moment', 'غير متاح حاليا', 'Unavailable right now'],
+    [177, "Aujourd'hui", 'اليوم', 'Today'],
+    [
+      178,
+      'Rechercher un vol, une ville ou une compagnie',
+      'ابحث عن رحلة أو مدينة أو شركة طيران',
+      'Search a flight, a city or an airline',
+    ],
+    [179, 'Aucun vol ce jour-là', 'لا توجد رحلات في هذا اليوم', 'No flights on this day'],
+    [
+      180,
+      'Aucun vol ne correspond à votre recherche',
+      'لا توجد رحلة تطابق بحثك',
+      'No flight matches your search',
+    ],
+    [181, 'Statut', 'الحالة', 'Status'],
   ])('entry %i reads exactly as described', (index, fr, ar, en) => {
     expect(StringTable[index]).toEqual({ fr, ar, en });
   });

@@ -545,6 +545,28 @@ export const StringTable: StringTable = [
   },
   // 174
   { fr: 'Mise à Jour Disponible', ar: 'تحديث جديد متاح', en: 'New Update Available' },
+  // 175
+  { fr: 'Mis à jour à ', ar: 'آخر تحديث ', en: 'Updated at ' },
+  // 176
+  { fr: 'Indisponible pour le moment', ar: 'غير متاح حاليا', en: 'Unavailable right now' },
+  // 177
+  { fr: "Aujourd'hui", ar: 'اليوم', en: 'Today' },
+  // 178
+  {
+    fr: 'Rechercher un vol, une ville ou une compagnie',
+    ar: 'ابحث عن رحلة أو مدينة أو شركة طيران',
+    en: 'Search a flight, a city or an airline',
+  },
+  // 179
+  { fr: 'Aucun vol ce jour-là', ar: 'لا توجد رحلات في هذا اليوم', en: 'No flights on this day' },
+  // 180
+  {
+    fr: 'Aucun vol ne correspond à votre recherche',
+    ar: 'لا توجد رحلة تطابق بحثك',
+    en: 'No flight matches your search',
+  },
+  // 181
+  { fr: 'Statut', ar: 'الحالة', en: 'Status' },
 ];
 
 /** "rtl" exactly when the language is Arabic. */
