@@ -1,14 +1,13 @@
 import { memo, useMemo } from 'react';
-import Badge from 'react-bootstrap/Badge';
 import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { AirplaneFill } from 'react-bootstrap-icons';
 import { useLanguage } from '../../core/useLanguage';
 import type { FlightRecord } from '../../data/records';
-import { flightStatus } from './flightStatus';
 import { formatFlightTime } from './flightTime';
 import { logoUrl } from './logoUrl';
+import { StatusBadge } from './StatusBadge';
 
 export type FlightListKind = 'arrivals' | 'departures';
 
@@ -23,7 +22,7 @@ export const FlightCard = memo(function FlightCard({
   flight: FlightRecord;
   kind: FlightListKind;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const arrival = kind === 'arrivals';
   const airport = arrival
     ? language === 'ar'
@@ -32,7 +31,6 @@ export const FlightCard = memo(function FlightCard({
     : language === 'ar'
       ? flight.aerport_arriver_ar
       : flight.aerport_arriver;
-  const status = flightStatus(flight, language, lang);
 
   // What does not depend on the language is built once per card, so a language
   // switch re-draws only the airport name and the badge.
@@ -86,15 +84,7 @@ export const FlightCard = memo(function FlightCard({
       </Card.Header>
       <Card.Body className="text-center">
         {title}
-        <Badge
-          bg={status.background}
-          text={status.text}
-          className={`flight-badge ${arrival ? 'fs-5' : 'fs-6'}`}
-        >
-          <span className="flight-badge-label fw-semibold" dir="auto">
-            {status.label}
-          </span>
-        </Badge>
+        <StatusBadge flight={flight} large={arrival} />
       </Card.Body>
     </Card>
   );

@@ -1,0 +1,28 @@
+import Badge from 'react-bootstrap/Badge';
+import { useLanguage } from '../../core/useLanguage';
+import type { FlightRecord } from '../../data/records';
+import { flightStatus } from './flightStatus';
+
+/** The coloured status of a flight, as the board and the timetable show it. */
+export function StatusBadge({
+  flight,
+  large = false,
+}: {
+  flight: Pick<FlightRecord, 'observation' | 'observation_ar'>;
+  /** One text size larger (the board's arrivals); the label keeps its size. */
+  large?: boolean;
+}) {
+  const { lang, language } = useLanguage();
+  const status = flightStatus(flight, language, lang);
+  return (
+    <Badge
+      bg={status.background}
+      text={status.text}
+      className={`flight-badge ${large ? 'fs-5' : 'fs-6'}`}
+    >
+      <span className="flight-badge-label fw-semibold" dir="auto">
+        {status.label}
+      </span>
+    </Badge>
+  );
+}
