@@ -4,26 +4,10 @@ import Row from 'react-bootstrap/Row';
 import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { useLanguage } from '../../core/useLanguage';
-import { fetchListOrMarker, isErrorMarker, type ErrorMarker } from '../../data/DataServiceClient';
-import { readFlight } from '../../data/records';
-import { useFetchOnce, type StillShown } from '../../data/useFetchOnce';
-import { FlightBlock, type FlightList } from './FlightBlock';
+import { useFetchOnce } from '../../data/useFetchOnce';
+import { FlightBlock } from './FlightBlock';
+import { loadFlights } from './loadFlights';
 import './flights.css';
-
-function readList(list: unknown[] | ErrorMarker): FlightList {
-  return isErrorMarker(list) ? list : list.map(readFlight);
-}
-
-/** Departures first; the arrivals are asked only once their answer is back. */
-async function loadFlights(
-  stillShown: StillShown,
-): Promise<{ departures: FlightList; arrivals: FlightList }> {
-  const departures = await fetchListOrMarker('/api/vols/nextDepart');
-  // A board that is gone would only drop the arrivals: don't ask for them.
-  if (!stillShown()) throw new Error('The flights board was left');
-  const arrivals = await fetchListOrMarker('/api/vols/nextArriver');
-  return { departures: readList(departures), arrivals: readList(arrivals) };
-}
 
 /** The next arrivals and departures, asked once when the board is first shown. */
 export function UpcomingFlightsBoard() {
