@@ -62,6 +62,8 @@ test.describe('the first display', () => {
   ] as const) {
     test(`${name}: today at the airport, departures, national`, async ({ page }) => {
       await openSchedule(page, { now: new Date(now) });
+      // The screen fades in, as the other screens do.
+      await expect(page.locator('.page-container')).toHaveClass(/fade-on/);
       const selected = dayChooser(page).locator('option:checked');
       await expect(selected).toHaveText(`${today} (Aujourd'hui)`);
       await expect(dayChooser(page).locator('option')).toHaveText([
