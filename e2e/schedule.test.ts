@@ -239,6 +239,45 @@ test("today's badges come from the live lists of the same direction, once per di
   expect(errors).toEqual([]);
 });
 
+test('a new display asks again', async ({ page }) => {
+  const service = await openSchedule(page);
+  await expect(page.locator('.badge')).toHaveCount(1);
+  // Back through the Services menu: the screen is created afresh.
+  await page.getByRole('link', { name: 'Services' }).click();
+  await page.getByRole('button', { name: 'Vols', exact: true }).click();
+  await expect(page.locator('.badge')).toHaveCount(1);
+  expect(service.order).toEqual([
+    '/api/vols/nextDepart',
+    '/api/vols/nextArriver',
+    '/api/vols/nextDepart',
+    '/api/vols/nextArriver',
+  ]);
+});
+
+test('leaving before the departures answer asks no arrivals', async ({ page }) => {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const asked: string[] = [];
+  await page.route(/\/api\/vols\/nextDepart\?/, async (route) => {
+    asked.push('departures');
+    await held;
+    await route.fulfill({ json: departures });
+  });
+  await page.route(/\/api\/vols\/nextArriver\?/, async (route) => {
+    asked.push('arrivals');
+    await route.fulfill({ json: arrivals });
+  });
+  const departuresAnswered = page.waitForResponse(/\/api\/vols\/nextDepart\?/);
+  await page.goto('/Vols');
+  await expect(table(page, 'Départ National')).toBeVisible();
+  await page.getByRole('link', { name: 'Services' }).click();
+  await expect(page.getByRole('button', { name: 'Vols', exact: true })).toBeVisible();
+  answer();
+  await departuresAnswered;
+  await page.waitForTimeout(300);
+  expect(asked).toEqual(['departures']);
+});
+
 for (const [name, live] of [
   ['a failed departures request', [{ status: 500 }, { json: arrivals }]],
   ['an answer that is no list', [{ body: '{"vols": []}' }, { json: arrivals }]],
