@@ -4,7 +4,12 @@ import type { Page } from '@playwright/test';
 import { serveEndpoint } from './dataService';
 import { chooseLanguage, expect, seriousViolations, test } from './fixtures';
 
-// The board lives on Home and on "/Vols"; "/Vols" shows nothing else.
+// The board lives on Home. Home's other two requests get quiet answers, so that the
+// board's requests and console lines are the only ones that can vary.
+test.beforeEach(async ({ page }) => {
+  await serveEndpoint(page, 'pparking', { json: [{ places: 120 }] });
+  await serveEndpoint(page, 'version', { json: [{ max_version: 2 }] });
+});
 
 const departures = [
   {
@@ -48,8 +53,10 @@ test('while the departures request hangs: the loading view, and no arrivals requ
 }) => {
   const departuresService = await serveEndpoint(page, 'nextDepart', 'hang');
   const arrivalsService = await serveEndpoint(page, 'nextArriver', { json: arrivals });
-  await page.goto('/Vols');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Programme des Vols');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+    "L'Aéroport International de Tarvessa Selvane Ardit vous souhaite la bienvenue",
+  );
   await expect(heading(page, 'Vols à venir')).toBeVisible();
   await expect(board(page).getByRole('status')).toBeVisible();
   await page.waitForTimeout(300);
@@ -65,7 +72,7 @@ test('while the departures request hangs: the loading view, and no arrivals requ
 test('both lists empty: the heading and the "no flights" card only', async ({ page }) => {
   await serveEndpoint(page, 'nextDepart', { json: [] });
   await serveEndpoint(page, 'nextArriver', { json: [] });
-  await page.goto('/Vols');
+  await page.goto('/');
   const card = board(page).locator('.flights-empty');
   await expect(card).toHaveText('Aucun vol lors des prochaines heures');
   await expect(card).toHaveCSS('border-radius', '12px');
@@ -84,7 +91,7 @@ test.describe('the lists view', () => {
 
   test('arrivals then departures, side by side from medium width up', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await page.goto('/Vols');
+    await page.goto('/');
     const blocks = board(page).locator('section.flight-block');
     await expect(blocks.locator('h3')).toHaveText(['Arrivées', 'Départs']);
     await expect(blocks.nth(0).locator('.flight-card')).toHaveCount(1);
@@ -100,7 +107,7 @@ test.describe('the lists view', () => {
 
   test('one block above the other on a phone', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 800 });
-    await page.goto('/Vols');
+    await page.goto('/');
     const blocks = board(page).locator('section.flight-block');
     await expect(blocks).toHaveCount(2);
     const [top, bottom] = await Promise.all([
@@ -113,7 +120,7 @@ test.describe('the lists view', () => {
   test('a card: 18rem wide, white, the fixed-zone time, the logo box and the badge', async ({
     page,
   }) => {
-    await page.goto('/Vols');
+    await page.goto('/');
     const card = board(page).locator('.flight-block-arrivals .flight-card');
     await expect(card).toHaveCSS('width', '288px');
     await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -151,9 +158,9 @@ test.describe('the lists view', () => {
   }) => {
     const seen: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/api/')) seen.push(request.url());
+      if (request.url().includes('/api/vols/')) seen.push(request.url());
     });
-    await page.goto('/Vols');
+    await page.goto('/');
     await expect(board(page).getByText('Port-Lumière')).toBeVisible();
     await expect(board(page).locator('.badge')).toHaveText([
       'Annulé',
@@ -199,7 +206,7 @@ test.describe('the lists view', () => {
 
   for (const language of ['Français', 'العربية', 'English'] as const) {
     test(`no serious accessibility violation in ${language}`, async ({ page }) => {
-      await page.goto('/Vols');
+      await page.goto('/');
       await expect(board(page).locator('.flight-card')).toHaveCount(3);
       await chooseLanguage(page, language);
       expect(await seriousViolations(page)).toEqual([]);
@@ -210,7 +217,7 @@ test.describe('the lists view', () => {
 test('only arrivals: their block and cards, no departures heading', async ({ page }) => {
   await serveEndpoint(page, 'nextDepart', { json: [] });
   await serveEndpoint(page, 'nextArriver', { json: arrivals });
-  await page.goto('/Vols');
+  await page.goto('/');
   await expect(heading(page, 'Arrivées')).toBeVisible();
   await expect(board(page).locator('.flight-card')).toHaveCount(1);
   await expect(heading(page, 'Départs')).toHaveCount(0);
@@ -220,7 +227,7 @@ test('only arrivals: their block and cards, no departures heading', async ({ pag
 test('only departures: their block and cards, no arrivals heading', async ({ page }) => {
   await serveEndpoint(page, 'nextDepart', { json: departures });
   await serveEndpoint(page, 'nextArriver', { json: [] });
-  await page.goto('/Vols');
+  await page.goto('/');
   await expect(heading(page, 'Départs')).toBeVisible();
   await expect(board(page).locator('.flight-card')).toHaveCount(2);
   await expect(heading(page, 'Arrivées')).toHaveCount(0);
@@ -232,7 +239,7 @@ for (const failure of [{ status: 500 }, 'abort'] as const) {
   }) => {
     const order: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/api/')) order.push(request.url());
+      if (request.url().includes('/api/vols/')) order.push(request.url());
     });
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -241,7 +248,7 @@ for (const failure of [{ status: 500 }, 'abort'] as const) {
     });
     const departuresService = await serveEndpoint(page, 'nextDepart', failure);
     const arrivalsService = await serveEndpoint(page, 'nextArriver', { json: arrivals });
-    await page.goto('/Vols');
+    await page.goto('/');
 
     await expect(board(page).getByText('Port-Lumière')).toBeVisible();
     await expect(heading(page, 'Départs')).toBeVisible();
@@ -276,7 +283,13 @@ test('the production build holds none of the demo operator', () => {
   expect(all.some((path) => path.endsWith('.js'))).toBe(true);
   for (const path of all.filter((file) => /\.(js|html)$/.test(file))) {
     const text = readFileSync(path, 'utf8');
-    for (const mark of ['Port-Lumière', 'Embarquement porte', 'setupWorker', 'mockServiceWorker'])
+    // The timetable names the demo's airports too: the marks are the demo's statuses.
+    for (const mark of [
+      'Enregistrement comptoir',
+      'Embarquement porte',
+      'setupWorker',
+      'mockServiceWorker',
+    ])
       expect(text.includes(mark), `${mark} in ${path}`).toBe(false);
   }
   expect(all.some((path) => /mockServiceWorker|installer\.apk|logos/.test(path))).toBe(false);

@@ -4,7 +4,7 @@
 //   npm run bench -- --reuse      measures the build already in dist-bench/
 //   BENCH_RUNS=9 npm run bench    more runs per size (default 7, plus one warm-up)
 //
-// For 10, 100 and 1,000 records in each list, the page at "/Vols" gets both lists
+// For 10, 100 and 1,000 records in each list, Home, which holds the board, gets both lists
 // from routed endpoints. Measured inside the page with performance.now():
 // - first render: from the arrival of the arrivals answer (the last of the board's
 //   two requests) to the moment the last card is in the DOM, and to the next frame;
@@ -164,7 +164,7 @@ async function measure(browser, baseUrl, count, bodies) {
     );
   }, 2 * count);
 
-  await page.goto(`${baseUrl}/Vols`);
+  await page.goto(`${baseUrl}/`);
   const render = await page.evaluate(async () => {
     const { dom, frame } = await window.__rendered;
     return { dom: dom - window.__arrivalsAt, frame: frame - window.__arrivalsAt };

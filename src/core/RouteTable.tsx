@@ -4,7 +4,7 @@ import type { RoutePath } from './routePaths';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { UpdateNotice } from '../screens/home/UpdateNotice';
 import { ServicesMenu } from '../screens/home/ServicesMenu';
-import { FlightScheduleScreen } from '../screens/home/FlightScheduleScreen';
+import { FlightScheduleScreen } from '../screens/schedule/FlightScheduleScreen';
 import { ParkingScreen } from '../screens/parking/ParkingScreen';
 import { CateringScreen } from '../screens/info/CateringScreen';
 import { PracticalInfoScreen } from '../screens/info/PracticalInfoScreen';

@@ -9,7 +9,6 @@ import type { FlightRecord } from '../../data/records';
 import { testServer } from '../../demo/testServer';
 import { renderWithApp } from '../../renderWithApp';
 import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
-import { FlightScheduleScreen } from './FlightScheduleScreen';
 
 const departuresUrl = `${apiBaseUrl}:3012/api/vols/nextDepart`;
 const arrivalsUrl = `${apiBaseUrl}:3012/api/vols/nextArriver`;
@@ -258,14 +257,5 @@ describe('UpcomingFlightsBoard', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests).toHaveLength(1);
     expect(log).not.toHaveBeenCalled();
-  });
-});
-
-describe('FlightScheduleScreen', () => {
-  it('shows entry 171 above the board', async () => {
-    serve([departure], []);
-    renderWithApp(<FlightScheduleScreen />, { language: 'ar' });
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(text(171, 'ar'));
-    await screen.findByText('الرمال الذهبية');
   });
 });

@@ -1,12 +1,14 @@
 import type { DateTime } from '../../data/records';
 
+/** The airport's own zone, UTC+02:00 all year round: the sign of the Etc names is inverted. */
+export const airportTimeZone = 'Etc/GMT-2';
+
 // Made once: building a formatter costs far more than using it.
 const format = new Intl.DateTimeFormat('fr-FR', {
   hour: '2-digit',
   minute: '2-digit',
   hourCycle: 'h23',
-  // UTC+02:00 all year round: the sign of the Etc names is inverted.
-  timeZone: 'Etc/GMT-2',
+  timeZone: airportTimeZone,
 });
 
 // A date and time without a zone: left alone, the browser would read it in the

@@ -1,0 +1,70 @@
+import { useId, useState } from 'react';
+import Form from 'react-bootstrap/Form';
+import { ScreenHeading } from '../../core/ScreenHeading';
+import { textDirection } from '../../core/StringTable';
+import { usePageFade } from '../../core/usePageFade';
+import { useLanguage } from '../../core/useLanguage';
+import { useFetchOnce } from '../../data/useFetchOnce';
+import { loadFlights } from '../home/loadFlights';
+import { airportWeekday } from './airportWeekday';
+import { builtInSchedule, type Direction, type Scope } from './builtInSchedule';
+import { ChoiceSwitch } from './ChoiceSwitch';
+import { DayChooser } from './DayChooser';
+import { ScheduleResults } from './ScheduleResults';
+import './schedule.css';
+
+const directions = [
+  ['depart', 12],
+  ['arrivee', 13],
+] as const;
+const scopes = [
+  ['national', 10],
+  ['international', 11],
+] as const;
+
+/** "/Vols": the season's timetable by day, with today's live status beside it. */
+export function FlightScheduleScreen() {
+  const { lang, language } = useLanguage();
+  const [fade] = usePageFade();
+  // Asked once, on the first display: today is the day the screen opens on.
+  const live = useFetchOnce(loadFlights);
+  const [today] = useState(() => airportWeekday(Date.now()));
+  const [day, setDay] = useState(today);
+  const [sens, setSens] = useState<Direction>('depart');
+  const [portee, setPortee] = useState<Scope>('national');
+  const [search, setSearch] = useState('');
+  const searchId = useId();
+
+  return (
+    <div
+      className={`schedule-screen container py-3 page-container ${fade}`}
+      dir={textDirection(language)}
+    >
+      <ScreenHeading>{lang[171][language]}</ScreenHeading>
+      <div className="schedule-controls">
+        <DayChooser day={day} today={today} onChange={setDay} />
+        <ChoiceSwitch options={directions} value={sens} onChange={setSens} />
+        <ChoiceSwitch options={scopes} value={portee} onChange={setPortee} />
+        <Form.Group controlId={searchId} className="schedule-search">
+          <Form.Label visuallyHidden>{lang[178][language]}</Form.Label>
+          <Form.Control
+            type="search"
+            value={search}
+            placeholder={lang[178][language]}
+            onChange={(event) => setSearch(event.target.value)}
+          />
+        </Form.Group>
+      </div>
+      <div className="schedule-results">
+        <ScheduleResults
+          schedule={builtInSchedule}
+          day={day}
+          sens={sens}
+          portee={portee}
+          search={search}
+          live={day === today ? live : undefined}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { isErrorMarker } from '../../data/DataServiceClient';
+import type { FlightRecord } from '../../data/records';
+import type { FlightList } from '../home/FlightBlock';
+
+const key = (flightNumber: string) => flightNumber.replace(/\s+/g, '').toLowerCase();
+
+/** The live record of a flight number in a list of the same direction, if there is one. */
+export function liveRecordOf(
+  flightNumber: string,
+  list: FlightList | undefined,
+): FlightRecord | undefined {
+  if (list === undefined || isErrorMarker(list)) return undefined;
+  const sought = key(flightNumber);
+  return list.find(
+    (record) => record.numero_vol !== undefined && key(record.numero_vol) === sought,
+  );
+}
