@@ -196,6 +196,8 @@ for (const request of requests) {
       const text = await page.locator('#root').innerText();
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(badWords);
+      // A shown text is cut after 200 characters.
+      expect(text).not.toMatch(/W{201}/);
       expect(errorLines).toHaveLength(kind.fails ? 1 : 0);
     });
   }

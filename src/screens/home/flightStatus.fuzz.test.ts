@@ -20,9 +20,12 @@ describe('status of any flight record', () => {
   it('is a known colour pair with a label from the table or the record, never a new bad word', () => {
     fc.assert(
       fc.property(
-        fc.record({ observation, observation_ar: fc.oneof(fc.string(), fc.jsonValue()) }, {
-          requiredKeys: [],
-        }),
+        fc.record(
+          { observation, observation_ar: fc.oneof(fc.string(), fc.jsonValue()) },
+          {
+            requiredKeys: [],
+          },
+        ),
         fc.constantFrom('fr', 'ar', 'en' as const),
         (value, language) => {
           const flight = readFlight(value);

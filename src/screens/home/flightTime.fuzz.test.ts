@@ -8,9 +8,9 @@ const clock = /^(?:[01]\d|2[0-3]):[0-5]\d$|^--:--$/;
 
 // Date-times as the service might write them, well or badly, and anything else.
 const dateTime = fc.oneof(
-  fc.date({ noInvalidDate: false }).map((date) =>
-    Number.isNaN(date.getTime()) ? 'Invalid Date' : date.toISOString(),
-  ),
+  fc
+    .date({ noInvalidDate: false })
+    .map((date) => (Number.isNaN(date.getTime()) ? 'Invalid Date' : date.toISOString())),
   fc.date({ noInvalidDate: true }).map((date) => date.toISOString().slice(0, 19).replace('T', ' ')),
   fc.double(),
   fc.integer({ min: -8.64e15, max: 8.64e15 }),

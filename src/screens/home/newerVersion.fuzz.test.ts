@@ -4,7 +4,13 @@ import { newerVersion } from './newerVersion';
 
 const runs = { numRuns: 10_000 };
 
-const version = fc.oneof(fc.double(), fc.integer(), fc.string(), fc.double().map(String), fc.jsonValue());
+const version = fc.oneof(
+  fc.double(),
+  fc.integer(),
+  fc.string(),
+  fc.double().map(String),
+  fc.jsonValue(),
+);
 const records = fc.array(fc.oneof(fc.record({ max_version: version }), fc.jsonValue()), {
   maxLength: 3,
 });

@@ -4,7 +4,13 @@ import { freePlacesText } from './freePlaces';
 
 const runs = { numRuns: 10_000 };
 
-const places = fc.oneof(fc.double(), fc.integer(), fc.string(), fc.double().map(String), fc.jsonValue());
+const places = fc.oneof(
+  fc.double(),
+  fc.integer(),
+  fc.string(),
+  fc.double().map(String),
+  fc.jsonValue(),
+);
 const records = fc.array(fc.oneof(fc.record({ places }), fc.jsonValue()), { maxLength: 3 });
 
 describe('free places of any occupancy answer', () => {
