@@ -11,7 +11,15 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT || 4173);
+// A free port unless E2E_PORT names one; kept in the environment so that the
+// workers, which load this file again, use the same one.
+function freePort(): string {
+  const script =
+    "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+process.env.E2E_PORT ||= freePort();
+const port = Number(process.env.E2E_PORT);
 const dist = process.env.E2E_DIST || 'dist-e2e';
 
 export default defineConfig({
@@ -37,9 +45,11 @@ export default defineConfig({
       ],
     },
   },
+  // The production build behind nginx, configured as deployed.
   webServer: {
-    command: `node e2e/serve.mjs ${dist} ${port}`,
+    command: `node scripts/nginx-local.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 2000 },
   },
 });

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { settingsProblems } from './src/core/checkSettings.ts';
+import { pagePolicies } from './build/csp.ts';
+import { precompress } from './build/precompress.ts';
 
 // The demo data service's worker is served by the dev server only, so the
 // production build carries none of the demo.
@@ -20,12 +22,13 @@ function demoWorker(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const problems = settingsProblems(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const problems = settingsProblems(env);
   if (problems.length > 0) {
     throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   }
   return {
-    plugins: [react(), demoWorker()],
+    plugins: [react(), demoWorker(), pagePolicies(env), precompress()],
     publicDir: 'src/assets',
     // The demo imports msw lazily; listed here so the first start does not reload.
     optimizeDeps: { include: ['msw/browser'] },
@@ -33,7 +36,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/testSetup.ts'],
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
       css: false,
     },
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readFlight, readNumber, readParking, readVersion } from './records';
+import { boundText, readFlight, readNumber, readParking, readVersion } from './records';
 
 describe('readNumber', () => {
   it.each([
@@ -86,5 +86,37 @@ describe('readFlight', () => {
       }),
     ).toEqual({});
     for (const value of [null, undefined, 'error', 7, []]) expect(readFlight(value)).toEqual({});
+  });
+});
+
+describe('bounding of the texts shown', () => {
+  const long = 'é'.repeat(199) + 'xyz';
+
+  it.each([
+    ['a text of 200 characters stays whole', 'a'.repeat(200), 'a'.repeat(200)],
+    ['a longer one is cut to 200 characters and "…"', long, 'é'.repeat(199) + 'x…'],
+    // 201 characters in 402 code units: no half of a pair at the cut.
+    ['characters outside the basic plane count as one', '😀'.repeat(201), '😀'.repeat(200) + '…'],
+  ])('%s', (_name, text, expected) => {
+    expect(boundText(text)).toBe(expected);
+  });
+
+  it('applies to names, flight numbers and statuses, not to the logo address', () => {
+    const text = 'N'.repeat(5000);
+    const logo = `../../../${'l'.repeat(5000)}.png`;
+    const flight = readFlight({
+      aerport_depart: text,
+      aerport_depart_ar: text,
+      aerport_arriver: text,
+      aerport_arriver_ar: text,
+      numero_vol: text,
+      observation: text,
+      observation_ar: text,
+      logo,
+    });
+    const { logo: kept, ...shown } = flight;
+    expect(kept).toBe(logo);
+    expect(Object.keys(shown)).toHaveLength(7);
+    for (const value of Object.values(shown)) expect(value).toBe('N'.repeat(200) + '…');
   });
 });

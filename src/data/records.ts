@@ -51,12 +51,28 @@ function readDateTime(value: unknown): DateTime | undefined {
     : undefined;
 }
 
-const textFields = [
+/** Longest data text shown, in characters; longer ones end in "…". */
+export const maxTextLength = 200;
+
+/** The text cut after maxTextLength characters (code points, so no pair is split). */
+export function boundText(text: string): string {
+  if (text.length <= maxTextLength) return text;
+  let count = 0;
+  let end = 0;
+  for (const character of text) {
+    if (count === maxTextLength) return `${text.slice(0, end)}…`;
+    count += 1;
+    end += character.length;
+  }
+  return text;
+}
+
+// Shown on screen, so bounded: a huge name would stall the layout.
+const shownTextFields = [
   'aerport_depart',
   'aerport_depart_ar',
   'aerport_arriver',
   'aerport_arriver_ar',
-  'logo',
   'numero_vol',
   'observation',
   'observation_ar',
@@ -65,10 +81,13 @@ const textFields = [
 export function readFlight(value: unknown): FlightRecord {
   if (!isObject(value)) return {};
   const flight: FlightRecord = {};
-  for (const field of textFields) {
+  for (const field of shownTextFields) {
     const text = readText(value[field]);
-    if (text !== undefined) flight[field] = text;
+    if (text !== undefined) flight[field] = boundText(text);
   }
+  // An address, never shown: cutting it would only break it.
+  const logo = readText(value.logo);
+  if (logo !== undefined) flight.logo = logo;
   const departure = readDateTime(value.temps_depart);
   if (departure !== undefined) flight.temps_depart = departure;
   const arrival = readDateTime(value.temps_arriver);

@@ -1,0 +1,107 @@
+import { routePaths } from '../src/core/routePaths';
+import { chooseLanguage, expect, test } from './fixtures';
+import { serveOutsideWorld, watchProblems } from './outsideWorld';
+
+// What the published app is served with: nginx as configured in deploy/.
+
+const securityHeaders = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+  'cross-origin-opener-policy': 'same-origin',
+  'strict-transport-security': 'max-age=63072000; includeSubDomains',
+};
+
+test.describe('headers', () => {
+  let meta = '';
+  let script = '';
+  test.beforeAll(async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1]!;
+    meta = meta.replaceAll('&#39;', "'");
+    script = /<script type="module" crossorigin src="([^"]+)"/.exec(html)![1]!;
+  });
+
+  const cases = [
+    { name: 'index.html', path: () => '/', type: 'text/html', cache: 'no-cache' },
+    { name: 'a deep route', path: () => '/Parking', type: 'text/html', cache: 'no-cache' },
+    {
+      name: 'a hashed asset',
+      path: () => script,
+      type: 'application/javascript',
+      cache: 'public, max-age=31536000, immutable',
+    },
+    {
+      name: 'the manifest',
+      path: () => '/manifest.json',
+      type: 'application/json',
+      cache: 'no-cache',
+    },
+  ];
+  for (const { name, path, type, cache } of cases) {
+    test(`${name}: 200, security headers, caching and precompressed content`, async ({
+      request,
+    }) => {
+      const response = await request.get(path(), { headers: { 'Accept-Encoding': 'gzip' } });
+      expect(response.status()).toBe(200);
+      const headers = response.headers();
+      expect(headers).toMatchObject(securityHeaders);
+      expect(headers['content-type']).toContain(type);
+      expect(headers['cache-control']).toBe(cache);
+      // The header is the page's own policy plus what only a header can say.
+      expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+      expect(headers['permissions-policy']).toContain('camera=()');
+      if (type !== 'application/json') expect(headers['content-encoding']).toBe('gzip');
+    });
+  }
+
+  test('a deep route is the page itself, and the policy is strict', async ({ request }) => {
+    const page = await (await request.get('/')).text();
+    expect(await (await request.get('/Parking')).text()).toBe(page);
+    expect(await (await request.get('/Shops/anything')).text()).toBe(page);
+    for (const directive of [
+      "default-src 'none'",
+      "script-src 'self'",
+      "style-src 'self'",
+      "base-uri 'none'",
+      "form-action 'none'",
+      "object-src 'none'",
+      'connect-src https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example;',
+    ]) {
+      expect(meta + ';').toContain(directive);
+    }
+    expect(meta).not.toContain('unsafe');
+  });
+
+  test('a missing asset and the policy file are not found', async ({ request }) => {
+    for (const path of ['/assets/missing-0000.js', '/nginx-policy.conf']) {
+      const response = await request.get(path);
+      expect(response.status(), path).toBe(404);
+      expect(response.headers()['cache-control'], path).toBeUndefined();
+    }
+  });
+});
+
+// Every route, in each language, with every accordion item and toggle opened:
+// nothing the page does may break its policy or log an error.
+for (const language of ['Français', 'العربية', 'English'] as const) {
+  for (const path of [...routePaths, '/nowhere']) {
+    test(`no policy violation or console error at ${path} in ${language}`, async ({ page }) => {
+      const problems = await watchProblems(page);
+      await serveOutsideWorld(page);
+      await page.goto(path);
+      await chooseLanguage(page, language);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      const toggles = page.locator('[aria-expanded]');
+      for (let index = 0; index < (await toggles.count()); index += 1) {
+        const toggle = toggles.nth(index);
+        if (await toggle.isVisible()) await toggle.click();
+      }
+      // Lazy frames and pictures load once near the screen.
+      for (const element of await page.locator('iframe, img').all()) {
+        await element.evaluate((node) => node.scrollIntoView());
+      }
+      await page.waitForLoadState('networkidle');
+      expect(problems).toEqual([]);
+    });
+  }
+}
