@@ -349,7 +349,10 @@ test('in Arabic the table reads right to left; flight numbers and times keep the
 test('at 320 px with doubled text the page does not scroll sideways', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 700 });
   await openSchedule(page);
-  await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  // Through the DOM: the page's policy refuses an added style element.
+  await page.evaluate(() =>
+    document.documentElement.style.setProperty('font-size', '200%', 'important'),
+  );
   for (const language of ['Français', 'العربية'] as const) {
     await chooseLanguage(page, language);
     await expect(page.getByRole('table')).toHaveCount(1);
