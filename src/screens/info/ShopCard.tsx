@@ -1,6 +1,7 @@
 import Card from 'react-bootstrap/Card';
 import { EnvelopeAtFill, TelephoneFill } from 'react-bootstrap-icons';
 import { Photo } from '../../core/Photo';
+import { telHref } from '../../core/telHref';
 import { useLanguage } from '../../core/useLanguage';
 import type { ShopRecord } from './builtInShops';
 import './shops.css';
@@ -25,16 +26,20 @@ export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: bo
           {language === 'ar' ? shop.nom_ar : shop.nom}
         </Card.Title>
         <p className="shop-contact shop-phone">
-          <TelephoneFill className="text-primary" aria-hidden />
-          <span>{shop.phone}</span>
+          <a href={telHref(shop.phone)}>
+            <TelephoneFill className="text-primary" aria-hidden />
+            <span>{shop.phone}</span>
+          </a>
         </p>
         <p className="shop-contact shop-email">
-          <EnvelopeAtFill className="text-primary" aria-hidden />
-          <span>
-            {shop.email.slice(0, at)}
-            <wbr />
-            <span className="text-nowrap">{shop.email.slice(at)}</span>
-          </span>
+          <a href={`mailto:${shop.email}`}>
+            <EnvelopeAtFill className="text-primary" aria-hidden />
+            <span>
+              {shop.email.slice(0, at)}
+              <wbr />
+              <span className="text-nowrap">{shop.email.slice(at)}</span>
+            </span>
+          </a>
         </p>
       </Card.Body>
     </Card>
