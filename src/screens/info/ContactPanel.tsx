@@ -36,11 +36,11 @@ export function ContactPanel() {
           <Form noValidate onSubmit={ignoreSubmit}>
             <NameEmailFields />
             <Row className="g-3 mb-3">
-              <Form.Group as={Col} controlId="contact-details">
+              <Form.Group as={Col} controlId="contact-details" className="contact-details">
                 <Form.Label>{text(71)}</Form.Label>
                 <Form.Control as="textarea" name="details" rows={7} />
               </Form.Group>
-              <Col xs={isMobile ? 5 : 3}>
+              <Col xs={isMobile ? 5 : 3} className="contact-category">
                 <fieldset>
                   <legend className="form-label">{text(72)}</legend>
                   <Form.Check
