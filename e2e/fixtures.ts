@@ -16,6 +16,12 @@ export const test = base.extend({
 
 /** Serious and critical accessibility violations of the page as it stands. */
 export async function seriousViolations(page: Page) {
+  // Colours read half-way through a fade say nothing: let transitions end first.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a instanceof CSSTransition) || a.playState !== 'running'),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -24,5 +30,6 @@ export async function seriousViolations(page: Page) {
 
 /** Chooses a language with the top bar's switch. */
 export async function chooseLanguage(page: Page, name: 'Français' | 'العربية' | 'English') {
-  await page.getByRole('button', { name, exact: true }).click();
+  // Each button is named by its visible code, then the language's own name.
+  await page.getByRole('button', { name: new RegExp(`^\\S+ ${name}$`) }).click();
 }

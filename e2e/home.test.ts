@@ -49,7 +49,7 @@ test('Home asks for the occupancy on port 3012 and shows the card without a butt
   await expect(page.getByText('Mise à Jour Disponible')).toHaveCount(0);
 });
 
-test('a failing occupancy request keeps the spinner and the rest of Home works', async ({
+test('a failing occupancy request ends in a quiet line and the rest of Home works', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -63,9 +63,10 @@ test('a failing occupancy request keeps the spinner and the rest of Home works',
   await expect(noFlights(page)).toBeVisible();
   await expect(page.locator('iframe[title="YouTube video"]')).toBeAttached();
   await expect.poll(() => errors.some((e) => e.startsWith('Error fetching data:'))).toBe(true);
-  await page.waitForTimeout(300);
-  await expect(parkingSection(page).getByRole('status')).toBeVisible();
+  await expect(parkingSection(page).getByText('Indisponible pour le moment')).toBeVisible();
+  await expect(parkingSection(page).getByRole('status')).toHaveCount(0);
   await expect(parkingSection(page).locator('.card')).toHaveCount(0);
+  expect(errors.filter((e) => e.startsWith('Error fetching data:'))).toHaveLength(1);
 });
 
 test('the video frame: its attributes, and 16:9 at every width', async ({ page }) => {

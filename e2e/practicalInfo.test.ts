@@ -74,7 +74,13 @@ test.describe('the contact form', () => {
     await page.goto('/Contact');
     await expect(page.getByText(callCentreText)).toBeVisible();
     await expect(page.getByRole('link', { name: phone })).toHaveAttribute('href', /^tel:\+\d+$/);
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    // One heading, for screen readers only.
+    const heading = page.getByRole('heading');
+    await expect(heading).toHaveCount(1);
+    await expect(heading).toHaveText('Nous Contacter');
+    expect(await heading.boundingBox().then((box) => box!.width * box!.height)).toBeLessThanOrEqual(
+      1,
+    );
     await expect(page.locator('main .page-container')).toHaveCount(0);
     for (const name of ['Demande', 'Doléance', 'Suggestion']) {
       await expect(page.getByRole('radio', { name })).not.toBeChecked();
