@@ -9,7 +9,8 @@ import './shops.css';
 /** A shop with its photograph and contacts; always left to right, like the contacts it shows. */
 export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: boolean }) {
   const { language, isMobile } = useLanguage();
-  // A narrow card breaks the address after its "@", not inside the domain.
+  // A narrow card breaks the address after its "@", and inside the domain only
+  // when the domain alone is wider than the card.
   const at = shop.email.lastIndexOf('@') + 1;
   return (
     <Card dir="ltr" className={`shop-card mx-auto ${isMobile ? 'shop-card-mobile' : ''}`}>
@@ -37,7 +38,7 @@ export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: bo
             <span>
               {shop.email.slice(0, at)}
               <wbr />
-              <span className="text-nowrap">{shop.email.slice(at)}</span>
+              <span className="shop-email-domain">{shop.email.slice(at)}</span>
             </span>
           </a>
         </p>
