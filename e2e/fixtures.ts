@@ -34,7 +34,7 @@ export async function seriousViolations(page: Page) {
     content: '.top-bar, .bottom-bar { position: static !important; }',
   });
   const results = await new AxeBuilder({ page }).analyze();
-  await flat.evaluate((style) => style.remove());
+  await flat.evaluate((style) => (style as Element).remove());
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

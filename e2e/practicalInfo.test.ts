@@ -174,6 +174,34 @@ async function leftEdge(locator: Locator) {
   return (await locator.boundingBox())!.x;
 }
 
+test.describe('in Arabic the contact panel reads right to left', () => {
+  for (const [where, open] of [
+    ['by itself at /Contact', async (page: Page) => page.goto('/Contact')],
+    [
+      'inside practical information',
+      async (page: Page) => {
+        await page.goto('/Informations');
+        await page.getByRole('button', { name: 'Contacts' }).click();
+      },
+    ],
+  ] as const) {
+    test(where, async ({ page }) => {
+      await open(page);
+      await chooseLanguage(page, 'العربية');
+      const sentence = page.getByText(/مركز الاتصال لدينا/);
+      await expect(sentence).toBeVisible();
+      expect(await sentence.evaluate(direction)).toBe('rtl');
+      // The radio buttons sit on the right of their labels.
+      for (const name of ['طلب', 'شكوى']) {
+        const radio = (await page.getByRole('radio', { name }).boundingBox())!;
+        const label = (await page.getByText(name, { exact: true }).boundingBox())!;
+        expect(radio.x).toBeGreaterThan(label.x);
+      }
+      expect(await page.getByRole('link', { name: phone }).evaluate(direction)).toBe('ltr');
+    });
+  }
+});
+
 test.describe('accessibility', () => {
   for (const language of ['Français', 'العربية', 'English'] as const) {
     test(`/Informations in ${language}, with About and then Access open`, async ({ page }) => {
