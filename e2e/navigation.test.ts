@@ -202,3 +202,28 @@ test.describe('page height and the bars', () => {
     expect(end.lastContent).toBeLessThanOrEqual(end.bottomBar);
   });
 });
+
+test.describe('keyboard focus is never scrolled in under a bar', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  test('at twice the text size, tabbing back up the Parking screen', async ({ page }) => {
+    const browser = await page.context().newCDPSession(page);
+    await browser.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+    await page.goto('/Parking');
+    const buttons = page.getByRole('button', { name: "Plus d'informations" });
+    await expect(buttons).toHaveCount(3);
+    await buttons.nth(2).focus();
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    for (const index of [1, 0]) {
+      // Back over the tariff cells and texts, which take no focus, to the previous button.
+      await page.keyboard.press('Shift+Tab');
+      await expect(buttons.nth(index)).toBeFocused();
+      const box = (await buttons.nth(index).boundingBox())!;
+      const bars = await page.evaluate(() => ({
+        top: document.querySelector('.top-bar')!.getBoundingClientRect().bottom,
+        bottom: document.querySelector('.bottom-bar')!.getBoundingClientRect().top,
+      }));
+      expect(box.y).toBeGreaterThanOrEqual(bars.top - 1);
+      expect(box.y + box.height).toBeLessThanOrEqual(bars.bottom + 1);
+    }
+  });
+});
