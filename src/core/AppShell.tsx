@@ -5,7 +5,7 @@ import { BottomBar } from './BottomBar';
 import { RouteTable } from './RouteTable';
 import { TopBar } from './TopBar';
 import { safeAreaTop } from './safeAreaTop';
-import { useBarScrollPadding } from './useBarScrollPadding';
+import { useBarSizes } from './useBarSizes';
 import { useHeadingTitleAndFocus } from './useHeadingTitleAndFocus';
 import { useLanguage } from './useLanguage';
 
@@ -13,7 +13,7 @@ export function AppShell() {
   const { language } = useLanguage();
   const content = useRef<HTMLElement>(null);
   useHeadingTitleAndFocus(content);
-  useBarScrollPadding();
+  useBarSizes();
 
   useEffect(() => {
     document.documentElement.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
