@@ -16,7 +16,25 @@ export const test = base.extend({
 
 /** Serious and critical accessibility violations of the page as it stands. */
 export async function seriousViolations(page: Page) {
+  // Colours read half-way through a fade say nothing: let a screen that is about
+  // to be drawn start its fade, then let every transition end.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.fade-out') &&
+      document
+        .getAnimations()
+        .every((a) => !(a instanceof CSSTransition) || a.playState !== 'running'),
+  );
+  // Text scrolled under a bar would be judged on the bar's black: lay the bars in
+  // the flow for the time of the check, so everything is read on its own ground.
+  const flat = await page.addStyleTag({
+    content: '.top-bar, .bottom-bar { position: static !important; }',
+  });
   const results = await new AxeBuilder({ page }).analyze();
+  await flat.evaluate((style) => (style as Element).remove());
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -24,5 +42,6 @@ export async function seriousViolations(page: Page) {
 
 /** Chooses a language with the top bar's switch. */
 export async function chooseLanguage(page: Page, name: 'Français' | 'العربية' | 'English') {
-  await page.getByRole('button', { name, exact: true }).click();
+  // Each button is named by its visible code, then the language's own name.
+  await page.getByRole('button', { name: new RegExp(`^\\S+ ${name}$`) }).click();
 }

@@ -252,7 +252,9 @@ for (const failure of [{ status: 500 }, 'abort'] as const) {
 
     await expect(board(page).getByText('Port-Lumière')).toBeVisible();
     await expect(heading(page, 'Départs')).toBeVisible();
-    await expect(board(page).getByRole('img', { name: 'Départs' })).toBeVisible();
+    await expect(
+      board(page).locator('.flight-block-departures').getByText('Indisponible pour le moment'),
+    ).toBeVisible();
     await expect(board(page).locator('.flight-block-departures .flight-card')).toHaveCount(0);
     await expect(board(page).locator('.flight-block-departures')).not.toContainText('error');
 

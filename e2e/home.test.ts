@@ -49,7 +49,7 @@ test('Home asks for the occupancy on port 3012 and shows the card without a butt
   await expect(page.getByText('Mise à Jour Disponible')).toHaveCount(0);
 });
 
-test('a failing occupancy request keeps the spinner and the rest of Home works', async ({
+test('a failing occupancy request ends in a quiet line and the rest of Home works', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -63,9 +63,10 @@ test('a failing occupancy request keeps the spinner and the rest of Home works',
   await expect(noFlights(page)).toBeVisible();
   await expect(page.locator('iframe[title="YouTube video"]')).toBeAttached();
   await expect.poll(() => errors.some((e) => e.startsWith('Error fetching data:'))).toBe(true);
-  await page.waitForTimeout(300);
-  await expect(parkingSection(page).getByRole('status')).toBeVisible();
+  await expect(parkingSection(page).getByText('Indisponible pour le moment')).toBeVisible();
+  await expect(parkingSection(page).getByRole('status')).toHaveCount(0);
   await expect(parkingSection(page).locator('.card')).toHaveCount(0);
+  expect(errors.filter((e) => e.startsWith('Error fetching data:'))).toHaveLength(1);
 });
 
 test('the video frame: its attributes, and 16:9 at every width', async ({ page }) => {
@@ -159,4 +160,72 @@ test('no serious accessibility violation in the three languages', async ({ page 
     await chooseLanguage(page, language);
     expect(await seriousViolations(page), language).toEqual([]);
   }
+});
+
+test.describe('the board on Home', () => {
+  const flight = {
+    aerport_depart: 'Port-Lumière',
+    aerport_depart_ar: 'ميناء النور',
+    temps_arriver: '2026-12-23T22:30:00Z',
+    numero_vol: 'TV 202',
+    observation: 'Annulé',
+    observation_ar: 'ألغيت',
+  };
+  const board = (page: Page) => page.locator('section.flights-board');
+  for (const [language, line, unavailable] of [
+    ['Français', 'Mis à jour à 00:30', 'Indisponible pour le moment'],
+    ['العربية', 'آخر تحديث 00:30', 'غير متاح حاليا'],
+    ['English', 'Updated at 00:30', 'Unavailable right now'],
+  ] as const) {
+    test(`in ${language}: dated under its heading, and a failed list says so under its own`, async ({
+      page,
+    }) => {
+      // 22:30 UTC is half past midnight at the airport.
+      await page.clock.setFixedTime(new Date('2026-12-23T22:30:40Z'));
+      await serveEndpoint(page, 'nextDepart', { status: 500 });
+      await serveEndpoint(page, 'nextArriver', { json: [flight] });
+      await page.goto('/');
+      await chooseLanguage(page, language);
+      const heading = board(page).getByRole('heading', { level: 2 });
+      const freshness = board(page).locator('.updated-at');
+      await expect(freshness).toHaveText(line);
+      const under = (await heading.boundingBox())!;
+      expect((await freshness.boundingBox())!.y).toBeGreaterThanOrEqual(under.y + under.height - 1);
+
+      const departures = board(page).locator('.flight-block-departures');
+      await expect(departures.getByText(unavailable)).toBeVisible();
+      await expect(departures.locator('svg')).toBeVisible();
+      await expect(board(page).getByText(unavailable)).toHaveCount(1);
+    });
+  }
+
+  test('nothing is dated while loading, nor when both lists failed', async ({ page }) => {
+    await serveEndpoint(page, 'nextDepart', 'hang');
+    await page.goto('/');
+    await expect(board(page).getByRole('status')).toBeVisible();
+    await expect(board(page).locator('.updated-at')).toHaveCount(0);
+
+    await serveEndpoint(page, 'nextDepart', 'abort');
+    await serveEndpoint(page, 'nextArriver', { status: 502 });
+    await page.goto('/');
+    await expect(board(page).getByText('Indisponible pour le moment')).toHaveCount(2);
+    await expect(board(page).locator('.updated-at')).toHaveCount(0);
+  });
+
+  test('a status of no row shows its own text; no status at all, no badge', async ({ page }) => {
+    await serveEndpoint(page, 'nextDepart', { json: [] });
+    await serveEndpoint(page, 'nextArriver', {
+      json: [
+        { ...flight, numero_vol: 'TV 1', observation: 'Information à venir' },
+        { ...flight, numero_vol: 'TV 2', observation: undefined, observation_ar: undefined },
+      ],
+    });
+    await page.goto('/');
+    const card = (number: string) => board(page).locator('.flight-card', { hasText: number });
+    await expect(card('TV 1').locator('.badge')).toHaveText('Information à venir');
+    await expect(card('TV 2')).toBeVisible();
+    await expect(card('TV 2').locator('.badge')).toHaveCount(0);
+    await chooseLanguage(page, 'English');
+    await expect(card('TV 1').locator('.badge')).toHaveText('Information à venir');
+  });
 });

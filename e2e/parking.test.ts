@@ -53,6 +53,33 @@ test('a failed occupancy request leaves the rest of the screen whole', async ({ 
   await page.getByRole('button', { name: "Plus d'informations" }).nth(2).click();
   await expect(bodies(page).nth(2).getByRole('table')).toBeVisible();
   await expect(page.getByText('Places Libres')).toHaveCount(0);
+  // Said once, quietly, in the main car park's row, and never dated.
+  await expect(lotRows(page).first().getByText('Indisponible pour le moment')).toBeVisible();
+  await expect(page.getByText('Indisponible pour le moment')).toHaveCount(1);
+  await expect(page.getByText(/Mis à jour/)).toHaveCount(0);
+});
+
+test.describe('the free places are dated with the time their answer arrived', () => {
+  for (const [language, line] of [
+    ['Français', 'Mis à jour à 18:42'],
+    ['العربية', 'آخر تحديث 18:42'],
+    ['English', 'Updated at 18:42'],
+  ] as const) {
+    test(language, async ({ page }) => {
+      // 16:42 UTC is 18:42 at the airport, whatever the phone's own zone.
+      await page.clock.setFixedTime(new Date('2026-12-23T16:42:10Z'));
+      await serveEndpoint(page, 'pparking', { json: [{ places: 120 }] });
+      await page.goto('/Parking');
+      await chooseLanguage(page, language);
+      const row = lotRows(page).first();
+      await expect(row.locator('.updated-at')).toHaveText(line);
+      // Right under the free places.
+      const free = (await row.getByText('380 / 500').boundingBox())!;
+      const time = (await row.locator('.updated-at').boundingBox())!;
+      expect(time.y).toBeGreaterThanOrEqual(free.y + free.height - 1);
+      await expect(page.locator('.updated-at')).toHaveCount(1);
+    });
+  }
 });
 
 test('the language switch keeps the open item, turns rows and tables, and asks nothing', async ({

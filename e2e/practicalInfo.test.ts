@@ -74,7 +74,13 @@ test.describe('the contact form', () => {
     await page.goto('/Contact');
     await expect(page.getByText(callCentreText)).toBeVisible();
     await expect(page.getByRole('link', { name: phone })).toHaveAttribute('href', /^tel:\+\d+$/);
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    // One heading, for screen readers only.
+    const heading = page.getByRole('heading');
+    await expect(heading).toHaveCount(1);
+    await expect(heading).toHaveText('Nous Contacter');
+    expect(await heading.boundingBox().then((box) => box!.width * box!.height)).toBeLessThanOrEqual(
+      1,
+    );
     await expect(page.locator('main .page-container')).toHaveCount(0);
     for (const name of ['Demande', 'Doléance', 'Suggestion']) {
       await expect(page.getByRole('radio', { name })).not.toBeChecked();
@@ -167,6 +173,34 @@ test('in Arabic the screen reads right to left; access headers and the number st
 async function leftEdge(locator: Locator) {
   return (await locator.boundingBox())!.x;
 }
+
+test.describe('in Arabic the contact panel reads right to left', () => {
+  for (const [where, open] of [
+    ['by itself at /Contact', async (page: Page) => page.goto('/Contact')],
+    [
+      'inside practical information',
+      async (page: Page) => {
+        await page.goto('/Informations');
+        await page.getByRole('button', { name: 'Contacts' }).click();
+      },
+    ],
+  ] as const) {
+    test(where, async ({ page }) => {
+      await open(page);
+      await chooseLanguage(page, 'العربية');
+      const sentence = page.getByText(/مركز الاتصال لدينا/);
+      await expect(sentence).toBeVisible();
+      expect(await sentence.evaluate(direction)).toBe('rtl');
+      // The radio buttons sit on the right of their labels.
+      for (const name of ['طلب', 'شكوى']) {
+        const radio = (await page.getByRole('radio', { name }).boundingBox())!;
+        const label = (await page.getByText(name, { exact: true }).boundingBox())!;
+        expect(radio.x).toBeGreaterThan(label.x);
+      }
+      expect(await page.getByRole('link', { name: phone }).evaluate(direction)).toBe('ltr');
+    });
+  }
+});
 
 test.describe('accessibility', () => {
   for (const language of ['Français', 'العربية', 'English'] as const) {

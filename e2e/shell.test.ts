@@ -59,6 +59,36 @@ test('the language switch works from the keyboard', async ({ page }) => {
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Our Services');
 });
 
+test.describe('the language buttons', () => {
+  for (const [current, names] of [
+    ['Français', ['FR Français', 'ع العربية', 'EN English']],
+    ['English', ['FR Français', 'ع العربية', 'EN English']],
+  ] as const) {
+    test(`are named by their visible text, then the language (${current} chosen)`, async ({
+      page,
+    }) => {
+      await page.goto('/Update');
+      await chooseLanguage(page, current);
+      const buttons = page.getByRole('group').getByRole('button');
+      await expect(buttons).toHaveCount(3);
+      for (const [index, name] of names.entries()) {
+        const button = buttons.nth(index);
+        await expect(button).toHaveAccessibleName(name);
+        // The visible text starts the name read aloud.
+        const shown = await button.evaluate((node) =>
+          [...node.childNodes]
+            .filter((child) => !(child instanceof HTMLElement && child.matches('.visually-hidden')))
+            .map((child) => child.textContent)
+            .join(''),
+        );
+        expect(shown).toBe(name.split(' ')[0]);
+        await expect(button).toHaveAttribute('lang', ['fr', 'ar', 'en'][index]);
+        await expect(button).toHaveAttribute('aria-pressed', String(name.endsWith(current)));
+      }
+    });
+  }
+});
+
 test.describe('safe-area variable', () => {
   for (const [userAgent, expected] of [
     ['Mozilla/5.0 (Linux; android 14; Pixel) AppleWebKit/537.36 Chrome/156 Mobile', '24px'],

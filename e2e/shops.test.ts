@@ -60,3 +60,17 @@ test.describe('accessibility of /Shops', () => {
     });
   }
 });
+
+test('a shop’s telephone dials and its address writes, left to right in Arabic too', async ({
+  page,
+}) => {
+  await page.goto('/Shops');
+  await chooseLanguage(page, 'العربية');
+  const card = page.locator('.card', { has: page.getByRole('heading', { name: 'حديقة النكهات' }) });
+  const phone = card.getByRole('link', { name: /^\+999/ });
+  await expect(phone).toHaveAttribute('href', /^tel:\+999\d+$/);
+  const email = card.getByRole('link', { name: /@/ });
+  const address = (await email.textContent())!;
+  await expect(email).toHaveAttribute('href', `mailto:${address}`);
+  for (const link of [phone, email]) expect(await link.evaluate(direction)).toBe('ltr');
+});

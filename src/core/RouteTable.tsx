@@ -10,7 +10,7 @@ import { CateringScreen } from '../screens/info/CateringScreen';
 import { PracticalInfoScreen } from '../screens/info/PracticalInfoScreen';
 import { ShopsScreen } from '../screens/info/ShopsScreen';
 import { VipLoungeScreen } from '../screens/info/VipLoungeScreen';
-import { ContactPanel } from '../screens/info/ContactPanel';
+import { ContactScreen } from '../screens/info/ContactScreen';
 import { PrayerRoomScreen } from '../screens/info/PrayerRoomScreen';
 import { InfoDeskScreen } from '../screens/info/InfoDeskScreen';
 
@@ -25,7 +25,7 @@ const screens: readonly (readonly [RoutePath, ReactNode])[] = [
   ['/Shops', <ShopsScreen />],
   ['/Parking', <ParkingScreen />],
   ['/VIP', <VipLoungeScreen />],
-  ['/Contact', <ContactPanel />],
+  ['/Contact', <ContactScreen />],
   ['/Mussalla', <PrayerRoomScreen />],
   ['/InfoDesk', <InfoDeskScreen />],
 ];

@@ -20,7 +20,12 @@ export function ScreenHeading({
 }) {
   const Heading = `h${level}` as const;
   return (
-    <Heading id={id} className={`${size} fw-${weight} text-center text-warning ${className}`}>
+    <Heading
+      id={id}
+      // A screen's own heading takes the focus after a navigation, without being a tab stop.
+      tabIndex={level === 1 ? -1 : undefined}
+      className={`${size} fw-${weight} text-center text-warning ${className}`}
+    >
       {children}
     </Heading>
   );

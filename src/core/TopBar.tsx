@@ -23,12 +23,13 @@ export function TopBar() {
             key={code}
             type="button"
             lang={code}
-            aria-label={name}
             title={name}
             aria-pressed={code === language}
             onClick={() => setLanguage(code)}
           >
+            {/* The name read aloud starts with the visible text: "FR Français". */}
             {short}
+            <span className="visually-hidden"> {name}</span>
           </button>
         ))}
       </div>

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { createBrowserRouter, RouterProvider } from 'react-router';
 import 'bootstrap/dist/css/bootstrap.min.css';
 import '@fontsource/noto-sans/latin-400.css';
 import '@fontsource/noto-sans/latin-600.css';
@@ -18,10 +19,12 @@ async function start() {
     const { startDemo } = await import('../demo/startDemo');
     await startDemo();
   }
+  // A data router, for its scroll restoration; the shell's route table picks the screen.
+  const router = createBrowserRouter([{ path: '*', element: <AppShell /> }]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <LanguageProvider>
-        <AppShell />
+        <RouterProvider router={router} />
       </LanguageProvider>
     </StrictMode>,
   );

@@ -37,9 +37,12 @@ export async function fetchList(path: ApiPath, withPort: boolean): Promise<unkno
 }
 
 /** The parsed list, or the error marker once the failure has been logged. */
-export async function fetchListOrMarker(path: ApiPath): Promise<unknown[] | ErrorMarker> {
+export async function fetchListOrMarker(
+  path: ApiPath,
+  withPort: boolean = true,
+): Promise<unknown[] | ErrorMarker> {
   try {
-    return await fetchList(path, true);
+    return await fetchList(path, withPort);
   } catch {
     return errorMarker;
   }

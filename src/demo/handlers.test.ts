@@ -47,7 +47,13 @@ describe('the demo data service', () => {
       ),
     );
     const expected = [24, 25, 26, 27, 28, 29, 30].map((entry) => StringTable[entry].en);
-    expect([...labels].sort()).toEqual(['', ...expected].sort());
+    expect(expected.filter((label) => !labels.has(label))).toEqual([]);
+    // And two statuses of no row, shown as the service words them.
+    const others = [...labels].filter((label) => !expected.includes(label));
+    expect(others.map((label) => label.replace(/\d\d:\d\d/, 'HH:MM')).sort()).toEqual([
+      'Décollé à HH:MM',
+      'Information à venir',
+    ]);
   });
 
   it('words a scheduled time as the board shows it', () => {

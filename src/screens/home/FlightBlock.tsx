@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Col from 'react-bootstrap/Col';
-import { CloudSlash } from 'react-bootstrap-icons';
 import { ScreenHeading } from '../../core/ScreenHeading';
+import { UnavailableLine } from '../../core/UnavailableLine';
 import { useLanguage } from '../../core/useLanguage';
 import { isErrorMarker, type ErrorMarker } from '../../data/DataServiceClient';
 import type { FlightRecord } from '../../data/records';
@@ -26,10 +26,7 @@ export function FlightBlock({ kind, list }: { kind: FlightListKind; list: Flight
         {heading}
       </ScreenHeading>
       {isErrorMarker(list) ? (
-        // The list could not be had: a quiet sign, no text of our own.
-        <div className="flight-unavailable text-center">
-          <CloudSlash role="img" aria-label={heading} size={36} />
-        </div>
+        <UnavailableLine className="flight-unavailable" />
       ) : (
         list.map((flight, index) => <FlightCard key={index} flight={flight} kind={kind} />)
       )}

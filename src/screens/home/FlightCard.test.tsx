@@ -105,8 +105,21 @@ describe('FlightCard', () => {
   it('a record that lacks everything is drawn without failing', () => {
     const element = card('departures', {});
     expect(element.querySelector('time')).toHaveTextContent('--:--');
-    expect(element.querySelector('.badge')).toHaveClass('bg-primary', 'text-white');
-    expect(element.querySelector('.badge')).toHaveTextContent(/^$/);
+    // No status to tell: no badge rather than an empty pill.
+    expect(element.querySelector('.badge')).toBeNull();
+  });
+
+  it.each([
+    ['fr', { observation: 'Porte 12' }, 'Porte 12'],
+    ['en', { observation: 'Porte 12' }, 'Porte 12'],
+    ['ar', { observation: 'Porte 12', observation_ar: 'البوابة 12' }, 'البوابة 12'],
+    ['fr', { observation: '' }, null],
+    ['en', { observation: undefined }, null],
+    ['ar', { observation: 'Annulé', observation_ar: undefined }, null],
+  ] as const)('in %s a status of no row, %j, shows %j', (language, status, label) => {
+    const badge = card('arrivals', { ...flight, ...status }, language).querySelector('.badge');
+    if (label === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(label);
   });
 
   it('shows record texts as text, never as markup', () => {

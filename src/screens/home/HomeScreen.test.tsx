@@ -24,6 +24,23 @@ describe('HomeScreen parking summary', () => {
   });
 });
 
+describe('HomeScreen parking summary after a failure', () => {
+  it.each([
+    ['an error status', () => new HttpResponse(null, { status: 503 })],
+    ['a body that is no list', () => HttpResponse.json({ places: 3 })],
+  ])('after %s: no spinner, a quiet line instead', async (_case, respond) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    testServer.use(http.get(`${apiBaseUrl}:3012/api/pparking`, respond));
+    renderWithApp(<HomeScreen />, { language: 'fr' });
+    const summary = screen.getByRole('region', { name: 'Parking' });
+    expect(await within(summary).findByText('Indisponible pour le moment')).toBeVisible();
+    expect(within(summary).queryByRole('status')).not.toBeInTheDocument();
+    expect(summary).not.toHaveAttribute('aria-busy', 'true');
+    expect(log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    log.mockRestore();
+  });
+});
+
 describe('HomeScreen rows', () => {
   it.each([
     ['a phone', 390, 'my-2'],

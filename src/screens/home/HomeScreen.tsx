@@ -4,11 +4,12 @@ import Col from 'react-bootstrap/Col';
 import Container from 'react-bootstrap/Container';
 import Row from 'react-bootstrap/Row';
 import { LoadingSpinner } from '../../core/LoadingSpinner';
+import { UnavailableLine } from '../../core/UnavailableLine';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { installedVersion, videoEmbedUrl } from '../../core/settings';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
-import { fetchList } from '../../data/DataServiceClient';
+import { fetchListOrMarker, isErrorMarker } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { LotRow } from '../parking/LotRow';
 import { freePlacesText } from '../parking/freePlaces';
@@ -19,7 +20,7 @@ import { UpdateNotice } from './UpdateNotice';
 import './home.css';
 
 // Home asks on the service's port; the Parking screen asks without one.
-const loadOccupancy = () => fetchList('/api/pparking', true);
+const loadOccupancy = () => fetchListOrMarker('/api/pparking', true);
 
 export function HomeScreen() {
   const { lang, language, isMobile } = useLanguage();
@@ -68,8 +69,10 @@ export function HomeScreen() {
             {lang[47][language]}
           </ScreenHeading>
           {parking === undefined ? (
-            // A failed request keeps the spinner: the occupancy is simply not known.
             <LoadingSpinner labelledBy={parkingId} />
+          ) : isErrorMarker(parking) ? (
+            // A quiet line rather than a spinner that would turn for ever.
+            <UnavailableLine />
           ) : (
             <Card className="home-parking">
               <Card.Header>

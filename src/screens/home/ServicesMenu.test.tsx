@@ -57,21 +57,18 @@ describe('leaving the menu', () => {
   });
 
   it.each([
-    ['the same tile', 'Parking', '/Parking'],
-    ['another tile', 'VIP', '/VIP'],
-  ])('a second tap on %s navigates again, 500 ms after its own tap', (_, second, secondPath) => {
+    ['the same tile', 'Parking'],
+    ['another tile', 'VIP'],
+  ])('a second tap on %s within the wait navigates once, to the first tile', (_, second) => {
     const visits = showMenu();
     tap('Parking');
     wait(200);
     tap(second);
     wait(300);
     expect(visits).toEqual(['/Services', '/Parking']);
-    // The menu is gone by now; its second timer still runs.
     expect(screen.queryByRole('heading')).toBeNull();
-    wait(199);
+    wait(1000);
     expect(visits).toEqual(['/Services', '/Parking']);
-    wait(1);
-    expect(visits).toEqual(['/Services', '/Parking', secondPath]);
   });
 });
 

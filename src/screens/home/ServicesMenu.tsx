@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
@@ -26,10 +27,13 @@ export function ServicesMenu() {
   const { lang, language } = useLanguage();
   const navigate = useNavigate();
   const [fade, fadeOut] = usePageFade();
+  const leaving = useRef(false);
 
-  // Fade out, then leave. Every tap leaves on its own timer and none is
-  // cancelled: a later navigation simply replaces the screen again.
+  // Fade out, then leave. The first tap decides: a second one within the wait
+  // would add a second history entry.
   const open = (path: RoutePath) => {
+    if (leaving.current) return;
+    leaving.current = true;
     fadeOut();
     setTimeout(() => navigate(path), leaveDelayMs);
   };

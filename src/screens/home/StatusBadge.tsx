@@ -14,6 +14,8 @@ export function StatusBadge({
 }) {
   const { lang, language } = useLanguage();
   const status = flightStatus(flight, language, lang);
+  // An empty pill would tell the passenger nothing.
+  if (status.label.trim() === '') return null;
   return (
     <Badge
       bg={status.background}

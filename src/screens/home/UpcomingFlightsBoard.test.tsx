@@ -181,7 +181,7 @@ describe('UpcomingFlightsBoard', () => {
     expect(requests.map((r) => r.list)).toEqual(['departures', 'arrivals']);
     const block = container.querySelector<HTMLElement>('.flight-block-departures')!;
     expect(within(block).getByRole('heading', { name: 'Departures' })).toBeInTheDocument();
-    expect(within(block).getByRole('img', { name: 'Departures' })).toBeInTheDocument();
+    expect(within(block).getByText('Unavailable right now')).toBeInTheDocument();
     expect(block.querySelector('.flight-card')).toBeNull();
     expect(block).not.toHaveTextContent('error');
     expect(log).toHaveBeenCalledTimes(1);
@@ -191,16 +191,41 @@ describe('UpcomingFlightsBoard', () => {
   it('both requests failed: two unavailable blocks and two console lines', async () => {
     serve('fail', 'fail');
     const { container } = renderBoard();
-    await screen.findByRole('img', { name: 'Arrivals' });
-    expect(screen.getByRole('img', { name: 'Departures' })).toBeInTheDocument();
+    const blocks = await screen.findAllByText('Unavailable right now');
+    expect(blocks.map((line) => line.closest('section')?.querySelector('h3')?.textContent)).toEqual(
+      ['Arrivals', 'Departures'],
+    );
+    // No answer, no time to give.
+    expect(screen.queryByText(/Updated at/)).toBeNull();
     expect(container.querySelector('.flight-card')).toBeNull();
     expect(log).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['both lists answered', [departure], [arrival], 'Updated at 18:42'],
+    ['both lists empty', [], [], 'Updated at 18:42'],
+    ['only the arrivals answered', 'fail', [arrival], 'Updated at 18:42'],
+    ['only the departures answered', [departure], 'fail', 'Updated at 18:42'],
+    ['no list answered', 'fail', 'fail', null],
+  ] as const)('%s: the freshness line under the heading is %j', async (_c, deps, arrs, line) => {
+    // 16:42 UTC is 18:42 at the airport.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 23, 16, 42, 30));
+    serve(deps as Reply, arrs as Reply);
+    renderBoard();
+    const title = await screen.findByRole('heading', { level: 2, name: 'Upcoming Flights' });
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    const next = title.nextElementSibling;
+    if (line === null) expect(screen.queryByText(/Updated at/)).toBeNull();
+    else expect(next).toHaveTextContent(new RegExp(`^${line}$`));
+    vi.mocked(Date.now).mockRestore();
+  });
+
   it('a body that is not a list counts as a failure', async () => {
     serve({ flights: [departure] }, [arrival]);
-    await (renderBoard(), screen.findByText('TV 202'));
-    expect(screen.getByRole('img', { name: 'Departures' })).toBeInTheDocument();
+    const { container } = renderBoard();
+    await screen.findByText('TV 202');
+    const block = container.querySelector<HTMLElement>('.flight-block-departures')!;
+    expect(within(block).getByText('Unavailable right now')).toBeInTheDocument();
   });
 
   it('draws a card for every element, even one that is no record', async () => {

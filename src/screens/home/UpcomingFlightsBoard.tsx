@@ -5,8 +5,10 @@ import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { useLanguage } from '../../core/useLanguage';
 import { useFetchOnce } from '../../data/useFetchOnce';
+import { isErrorMarker } from '../../data/DataServiceClient';
 import { FlightBlock } from './FlightBlock';
 import { loadFlights } from './loadFlights';
+import { UpdatedAt } from './UpdatedAt';
 import './flights.css';
 
 /** The next arrivals and departures, asked once when the board is first shown. */
@@ -28,12 +30,15 @@ export function UpcomingFlightsBoard() {
     );
   }
 
-  const { arrivals, departures } = flights;
+  const { arrivals, departures, receivedAt } = flights;
+  // Dated as soon as one list arrived; each failed one says so under its own heading.
+  const anyArrived = !isErrorMarker(arrivals) || !isErrorMarker(departures);
   return (
     <section className="flights-board" aria-labelledby={headingId}>
-      <ScreenHeading level={2} size="h4" id={headingId}>
+      <ScreenHeading level={2} size="h4" id={headingId} className={anyArrived ? 'mb-1' : ''}>
         {heading}
       </ScreenHeading>
+      {anyArrived && <UpdatedAt at={receivedAt} className="text-center small mb-2" />}
       {arrivals.length === 0 && departures.length === 0 ? (
         <Card className="flights-empty mx-auto">
           <Card.Header as="h3" className="h5 fw-bold text-center text-warning">

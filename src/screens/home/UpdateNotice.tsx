@@ -30,7 +30,7 @@ export function UpdateNotice({ version }: { version?: number }) {
         </Card.Title>
         <Card.Text className="fw-semibold">{lang[173][language]}</Card.Text>
         <Row className="justify-content-center">
-          <Col xs={5}>
+          <Col xs={5} className="update-download-col">
             <Button
               className="update-download fw-semibold"
               onClick={() =>

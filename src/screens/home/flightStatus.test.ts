@@ -61,7 +61,8 @@ describe.each(['fr', 'en'] as LanguageCode[])('flightStatus in %s', (language) =
     const entry = entries[row];
     expect(flightStatus({ observation, observation_ar: 'نص عربي' }, language, StringTable)).toEqual(
       {
-        label: entry === null ? '' : StringTable[entry][language],
+        // No row: the record's own text, as it came.
+        label: entry === null ? (observation ?? '') : StringTable[entry][language],
         background,
         text,
       },

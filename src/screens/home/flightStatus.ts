@@ -38,7 +38,8 @@ const rows: readonly StatusRow[] = [
 
 /**
  * The badge of a flight: colours from the French `observation`; the label is the
- * matching entry in French and English, and the record's `observation_ar` in Arabic.
+ * matching entry in French and English (the `observation` itself when no row
+ * matches), and the record's `observation_ar` in Arabic.
  */
 export function flightStatus(
   flight: Pick<FlightRecord, 'observation' | 'observation_ar'>,
@@ -47,8 +48,13 @@ export function flightStatus(
 ): FlightStatus {
   const observation = flight.observation ?? '';
   const row = rows.find((candidate) => candidate.matches(observation));
+  // A status of no row speaks for itself rather than leaving the badge empty.
   const label =
-    language === 'ar' ? (flight.observation_ar ?? '') : row ? lang[row.entry][language] : '';
+    language === 'ar'
+      ? (flight.observation_ar ?? '')
+      : row
+        ? lang[row.entry][language]
+        : observation;
   return row
     ? { label, background: row.background, text: row.text }
     : { label, background: 'primary', text: 'white' };

@@ -5,14 +5,12 @@ import Form from 'react-bootstrap/Form';
 import Row from 'react-bootstrap/Row';
 import { TelephoneFill } from 'react-bootstrap-icons';
 import { callCentrePhone } from '../../core/settings';
+import { telHref } from '../../core/telHref';
 import { useLanguage } from '../../core/useLanguage';
 import { NameEmailFields } from './NameEmailFields';
 import { ignoreSubmit } from './ignoreSubmit';
 import './contact.css';
 import './forms.css';
-
-// Only digits and the leading plus go into the dialling address.
-const callCentreHref = `tel:${callCentrePhone.replace(/[^\d+]/g, '')}`;
 
 /** The call centre's number and the contact form, which sends nothing yet. */
 export function ContactPanel() {
@@ -24,7 +22,7 @@ export function ContactPanel() {
         <Card.Header className="fw-semibold text-center">{text(79)}</Card.Header>
         <Card.Body>
           <p className="contact-phone" dir="ltr">
-            <a href={callCentreHref}>
+            <a href={telHref(callCentrePhone)}>
               <TelephoneFill aria-hidden />
               <span>{callCentrePhone}</span>
             </a>
@@ -38,11 +36,11 @@ export function ContactPanel() {
           <Form noValidate onSubmit={ignoreSubmit}>
             <NameEmailFields />
             <Row className="g-3 mb-3">
-              <Form.Group as={Col} controlId="contact-details">
+              <Form.Group as={Col} controlId="contact-details" className="contact-details">
                 <Form.Label>{text(71)}</Form.Label>
                 <Form.Control as="textarea" name="details" rows={7} />
               </Form.Group>
-              <Col xs={isMobile ? 5 : 3}>
+              <Col xs={isMobile ? 5 : 3} className="contact-category">
                 <fieldset>
                   <legend className="form-label">{text(72)}</legend>
                   <Form.Check

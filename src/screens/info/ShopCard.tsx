@@ -1,6 +1,7 @@
 import Card from 'react-bootstrap/Card';
 import { EnvelopeAtFill, TelephoneFill } from 'react-bootstrap-icons';
 import { Photo } from '../../core/Photo';
+import { telHref } from '../../core/telHref';
 import { useLanguage } from '../../core/useLanguage';
 import type { ShopRecord } from './builtInShops';
 import './shops.css';
@@ -8,7 +9,8 @@ import './shops.css';
 /** A shop with its photograph and contacts; always left to right, like the contacts it shows. */
 export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: boolean }) {
   const { language, isMobile } = useLanguage();
-  // A narrow card breaks the address after its "@", not inside the domain.
+  // A narrow card breaks the address after its "@", and inside the domain only
+  // when the domain alone is wider than the card.
   const at = shop.email.lastIndexOf('@') + 1;
   return (
     <Card dir="ltr" className={`shop-card mx-auto ${isMobile ? 'shop-card-mobile' : ''}`}>
@@ -25,16 +27,20 @@ export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: bo
           {language === 'ar' ? shop.nom_ar : shop.nom}
         </Card.Title>
         <p className="shop-contact shop-phone">
-          <TelephoneFill className="text-primary" aria-hidden />
-          <span>{shop.phone}</span>
+          <a href={telHref(shop.phone)}>
+            <TelephoneFill className="text-primary" aria-hidden />
+            <span>{shop.phone}</span>
+          </a>
         </p>
         <p className="shop-contact shop-email">
-          <EnvelopeAtFill className="text-primary" aria-hidden />
-          <span>
-            {shop.email.slice(0, at)}
-            <wbr />
-            <span className="text-nowrap">{shop.email.slice(at)}</span>
-          </span>
+          <a href={`mailto:${shop.email}`}>
+            <EnvelopeAtFill className="text-primary" aria-hidden />
+            <span>
+              {shop.email.slice(0, at)}
+              <wbr />
+              <span className="shop-email-domain">{shop.email.slice(at)}</span>
+            </span>
+          </a>
         </p>
       </Card.Body>
     </Card>

@@ -6,8 +6,10 @@ import { useAccordionButton } from 'react-bootstrap/AccordionButton';
 import AccordionContext, { isAccordionItemSelected } from 'react-bootstrap/AccordionContext';
 import { PSquareFill } from 'react-bootstrap-icons';
 import type { ColourRole } from '../../core/ColourRole';
+import { UnavailableLine } from '../../core/UnavailableLine';
 import type { FadeState } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
+import { UpdatedAt } from '../home/UpdatedAt';
 import './parking.css';
 
 /** The header row of one parking area: icon, name, free places, toggle button. */
@@ -15,6 +17,8 @@ export function LotRow({
   titre,
   iconColor,
   libre,
+  unavailable = false,
+  receivedAt,
   eventKey = '',
   buttonLabel,
   fadeState,
@@ -23,6 +27,10 @@ export function LotRow({
   iconColor: ColourRole;
   /** The free-places figure; without it the row has no free-places line. */
   libre?: string;
+  /** The occupancy could not be had: a quiet line where the free places would be. */
+  unavailable?: boolean;
+  /** When the free places arrived, shown under them. */
+  receivedAt?: number;
   /** The accordion item that the button opens or closes. */
   eventKey?: string;
   /** Without it the row has no button. */
@@ -54,6 +62,10 @@ export function LotRow({
             </bdi>
           </p>
         )}
+        {libre !== undefined && receivedAt !== undefined && (
+          <UpdatedAt at={receivedAt} className="small mb-0 mt-1" />
+        )}
+        {unavailable && <UnavailableLine className="lot-unavailable justify-content-start" />}
       </Col>
       <Col xs={12} xl={2} className="d-flex justify-content-center align-items-center">
         {buttonLabel !== undefined && (

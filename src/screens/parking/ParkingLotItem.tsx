@@ -15,6 +15,8 @@ export function ParkingLotItem({
   titre,
   iconColor,
   libre,
+  unavailable,
+  receivedAt,
   photo,
   text,
   tariffs,
@@ -23,6 +25,8 @@ export function ParkingLotItem({
   titre: string;
   iconColor: ColourRole;
   libre?: string;
+  unavailable?: boolean;
+  receivedAt?: number;
   photo: { src: string; alt: string; eager?: boolean };
   text: ReactNode;
   tariffs: ReactNode;
@@ -36,6 +40,8 @@ export function ParkingLotItem({
           titre={titre}
           iconColor={iconColor}
           libre={libre}
+          unavailable={unavailable}
+          receivedAt={receivedAt}
           eventKey={eventKey}
           buttonLabel={lang[90][language]}
         />

@@ -40,6 +40,26 @@ describe('ParkingScreen', () => {
     expect(seen[0].port).toBe('');
   });
 
+  it.each([
+    ['ar', 'آخر تحديث 18:42'],
+    ['fr', 'Mis à jour à 18:42'],
+  ] as const)('in %s dates the free places under them: %j', async (language, line) => {
+    vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 23, 16, 42, 59));
+    answerOccupancy(() => HttpResponse.json([{ places: 120 }]));
+    renderWithApp(<ParkingScreen />, { language });
+    const free = (await screen.findByText('380 / 500')).closest('p')!;
+    expect(free.nextElementSibling).toHaveTextContent(new RegExp(`^${line}$`));
+    vi.mocked(Date.now).mockRestore();
+  });
+
+  it('an empty answer has neither free places nor a time', async () => {
+    const seen = answerOccupancy(() => HttpResponse.json([]));
+    renderWithApp(<ParkingScreen />);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText(/Updated at|Unavailable/)).toBeNull();
+  });
+
   it('has no free-places line after a failed request, and the rest works', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     answerOccupancy(() => new HttpResponse(null, { status: 500 }));
@@ -48,6 +68,10 @@ describe('ParkingScreen', () => {
       expect(log).toHaveBeenCalledWith('Error fetching data:', expect.anything()),
     );
     expect(screen.queryByText(/Available Spaces/)).not.toBeInTheDocument();
+    // Said once, in the main car park's row, with no time of update.
+    const line = await screen.findByText('Unavailable right now');
+    expect(line.closest('.card-header')).toHaveTextContent(/^Main Parking/);
+    expect(screen.queryByText(/Updated at/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'More informations' })).toHaveLength(3);
     expect(screen.getAllByRole('table')).toHaveLength(3);
     log.mockRestore();

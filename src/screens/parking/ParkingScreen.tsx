@@ -2,7 +2,7 @@ import Accordion from 'react-bootstrap/Accordion';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
-import { fetchList } from '../../data/DataServiceClient';
+import { fetchListOrMarker, isErrorMarker } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { ParkingLotItem } from './ParkingLotItem';
 import { TariffTable } from './TariffTable';
@@ -14,12 +14,16 @@ const entrancePhoto = '/Parking/Entrée-Parking.jpg';
 const dropOffPhoto = '/Parking/Dépose-Minute.jpg';
 
 // Without a port: this screen asks the data service on the default HTTPS port.
-const loadOccupancy = () => fetchList('/api/pparking', false);
+const loadOccupancy = async () => {
+  const list = await fetchListOrMarker('/api/pparking', false);
+  return { list, receivedAt: Date.now() };
+};
 
 export function ParkingScreen() {
   const { lang, language } = useLanguage();
   const [fade] = usePageFade();
-  const records = useFetchOnce(loadOccupancy);
+  const occupancy = useFetchOnce(loadOccupancy);
+  const failed = occupancy !== undefined && isErrorMarker(occupancy.list);
   const t = (entry: number) => lang[entry][language];
 
   return (
@@ -32,7 +36,9 @@ export function ParkingScreen() {
           eventKey="0"
           titre={t(88)}
           iconColor="primary"
-          libre={freePlacesText(records ?? [])}
+          libre={failed ? undefined : freePlacesText(occupancy?.list ?? [])}
+          unavailable={failed}
+          receivedAt={failed ? undefined : occupancy?.receivedAt}
           photo={{ src: entrancePhoto, alt: t(88), eager: true }}
           text={
             <>

@@ -1,0 +1,44 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { useLocation } from 'react-router';
+import { screenPath } from './routePaths';
+
+const appName = 'Tarvessa Airport App';
+
+/**
+ * Keeps the document title on the screen's top-level heading, and moves the focus
+ * to that heading after every navigation but the first load. The content area is
+ * watched rather than the screens, so a screen drawn later, or a change of
+ * language, is followed too.
+ */
+export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) {
+  const { key, pathname } = useLocation();
+  const shownKey = useRef(key);
+  const focusPending = useRef(false);
+  const home = screenPath(pathname) === '/Accueil';
+
+  useEffect(() => {
+    const area = content.current;
+    if (!area) return;
+    // The same key again is the effect's replay, not a navigation.
+    if (shownKey.current !== key) focusPending.current = true;
+    shownKey.current = key;
+
+    const follow = () => {
+      const heading = area.querySelector<HTMLElement>('h1');
+      const text = heading?.textContent?.trim() ?? '';
+      const title = home || text === '' ? appName : `${text} – ${appName}`;
+      if (document.title !== title) document.title = title;
+      if (heading && focusPending.current) {
+        focusPending.current = false;
+        // Focusable by script, never a tab stop.
+        if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+        // Scrolling is the router's: back and forward restore the position.
+        heading.focus({ preventScroll: true });
+      }
+    };
+    follow();
+    const observer = new MutationObserver(follow);
+    observer.observe(area, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [content, key, home]);
+}
