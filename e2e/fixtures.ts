@@ -30,11 +30,17 @@ export async function seriousViolations(page: Page) {
   );
   // Text scrolled under a bar would be judged on the bar's black: lay the bars in
   // the flow for the time of the check, so everything is read on its own ground.
-  const flat = await page.addStyleTag({
-    content: '.top-bar, .bottom-bar { position: static !important; }',
-  });
+  // Through the DOM: the page's policy refuses an added style element.
+  const setBars = (position: string) =>
+    page.evaluate((value) => {
+      for (const bar of document.querySelectorAll<HTMLElement>('.top-bar, .bottom-bar')) {
+        if (value) bar.style.setProperty('position', value, 'important');
+        else bar.style.removeProperty('position');
+      }
+    }, position);
+  await setBars('static');
   const results = await new AxeBuilder({ page }).analyze();
-  await flat.evaluate((style) => (style as Element).remove());
+  await setBars('');
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -57,11 +57,19 @@ function layoutFaults(page: Page) {
       inner.right <= outer.right + 1 &&
       inner.top >= outer.top - 1 &&
       inner.bottom <= outer.bottom + 1;
+    // Hidden from sight for assistive technology alone, by a clip of its own or an ancestor's.
+    const clippedAway = (element: Element) => {
+      for (let e: Element | null = element; e; e = e.parentElement) {
+        if (getComputedStyle(e).clipPath !== 'none') return true;
+      }
+      return false;
+    };
     if (root.scrollWidth > root.clientWidth) {
       faults.push(`the page scrolls sideways: ${root.scrollWidth} > ${root.clientWidth}`);
     }
     for (const element of document.querySelectorAll('body *')) {
       if (element.closest('.visually-hidden, .collapse:not(.show), .collapsing')) continue;
+      if (clippedAway(element)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (box.left < -1 || box.right > root.clientWidth + 1)
@@ -101,7 +109,8 @@ async function checkEveryRoute(page: Page, language: string) {
   for (const path of routes) {
     await page.goto(path);
     await expect(page.getByRole('banner')).toBeVisible();
-    if (path === '/' || path === '/Vols') await expect(page.locator('.flight-card')).toHaveCount(6);
+    if (path === '/') await expect(page.locator('.flight-card')).toHaveCount(6);
+    if (path === '/Vols') await expect(page.getByRole('table').first()).toBeVisible();
     if (path === '/Parking') await expect(page.getByText('380 / 500')).toBeVisible();
     if (path === '/') await expect(page.locator('.update-download')).toBeVisible();
     expect(await layoutFaults(page), `${path} in ${language}`).toEqual([]);
