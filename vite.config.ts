@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import { preact } from './build/preact.ts';
 import { settingsProblems } from './src/core/checkSettings.ts';
 
 // The demo data service's worker is served by the dev server only, so the
@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => {
     throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   }
   return {
-    plugins: [react(), demoWorker()],
+    plugins: [preact(), demoWorker()],
     publicDir: 'src/assets',
     // The demo imports msw lazily; listed here so the first start does not reload.
     optimizeDeps: { include: ['msw/browser'] },
