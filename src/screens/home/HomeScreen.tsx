@@ -17,6 +17,7 @@ import { HomeWidget } from './HomeWidget';
 import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
 import { UpdateNotice } from './UpdateNotice';
 import './home.css';
+import { allowFullScreen } from '../../core/htmlAttributes';
 
 // Home asks on the service's port; the Parking screen asks without one.
 const loadOccupancy = () => fetchList('/api/pparking', true);
@@ -55,7 +56,7 @@ export function HomeScreen() {
               title="YouTube video"
               className="border-0"
               allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture"
-              allowFullScreen
+              {...allowFullScreen}
             />
           </div>
         </Col>

@@ -6,6 +6,7 @@ import type { Icon } from 'react-bootstrap-icons';
 import { mapEmbedUrl } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
 import './practicalInfo.css';
+import { allowFullScreen } from '../../core/htmlAttributes';
 
 const ways: readonly { key: string; icon: Icon; label: number; text: number }[] = [
   { key: '0', icon: CarFrontFill, label: 80, text: 83 },
@@ -47,7 +48,7 @@ export function AccessTransportPanel() {
           width="100%"
           height={400}
           style={{ border: 0, borderRadius: 40 }}
-          allowFullScreen
+          {...allowFullScreen}
           loading="lazy"
           referrerPolicy="no-referrer-when-downgrade"
         />
