@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { preact } from './build/preact.ts';
+import { sassOptions } from './build/sassOptions.ts';
+import { dropUnusedRules } from './build/dropUnusedRules.ts';
 import { settingsProblems } from './src/core/checkSettings.ts';
 
 // The demo data service's worker is served by the dev server only, so the
@@ -25,7 +27,7 @@ export default defineConfig(({ mode }) => {
     throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   }
   return {
-    plugins: [preact(), demoWorker()],
+    plugins: [preact(), sassOptions(), dropUnusedRules(), demoWorker()],
     publicDir: 'src/assets',
     // The demo imports msw lazily; listed here so the first start does not reload.
     optimizeDeps: { include: ['msw/browser'] },
