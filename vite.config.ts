@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { preact } from './build/preact.ts';
 import { sassOptions } from './build/sassOptions.ts';
 import { dropUnusedRules } from './build/dropUnusedRules.ts';
+import { fontPreload } from './build/fontPreload.ts';
 import { settingsProblems } from './src/core/checkSettings.ts';
 
 // The demo data service's worker is served by the dev server only, so the
@@ -27,7 +28,14 @@ export default defineConfig(({ mode }) => {
     throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   }
   return {
-    plugins: [preact(), sassOptions(), dropUnusedRules(), demoWorker()],
+    plugins: [
+      preact(),
+      sassOptions(),
+      dropUnusedRules(),
+      // The first view is in French unless the device asks otherwise.
+      fontPreload([/noto-sans-latin-(400|600|700)-normal/]),
+      demoWorker(),
+    ],
     publicDir: 'src/assets',
     // The demo imports msw lazily; listed here so the first start does not reload.
     optimizeDeps: { include: ['msw/browser'] },

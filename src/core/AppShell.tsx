@@ -1,18 +1,12 @@
-import { useEffect } from 'react';
 import { BrowserRouter } from 'react-router';
 import Container from 'react-bootstrap/Container';
 import { BottomBar } from './BottomBar';
 import { RouteTable } from './RouteTable';
 import { TopBar } from './TopBar';
-import { safeAreaTop } from './safeAreaTop';
 import { useLanguage } from './useLanguage';
 
 export function AppShell() {
   const { language } = useLanguage();
-
-  useEffect(() => {
-    document.documentElement.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
-  }, []);
 
   return (
     <BrowserRouter>

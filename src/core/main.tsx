@@ -8,9 +8,11 @@ import '@fontsource/tajawal/arabic-500.css';
 import '@fontsource/tajawal/arabic-700.css';
 import '@fontsource/tajawal/latin-500.css';
 import '@fontsource/tajawal/latin-700.css';
+import './fonts.css';
 import './app.css';
 import { AppShell } from './AppShell';
 import { LanguageProvider } from './LanguageProvider';
+import { safeAreaTop } from './safeAreaTop';
 
 async function start() {
   // The demo data service lives only in the development server.
@@ -18,6 +20,9 @@ async function start() {
     const { startDemo } = await import('../demo/startDemo');
     await startDemo();
   }
+  // Before the first render: written after it, the top bar's content would drop
+  // once the page is already painted.
+  document.documentElement.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <LanguageProvider>
