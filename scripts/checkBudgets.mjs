@@ -1,8 +1,7 @@
 // Fails when the first load of the build in the given folder outgrows its
-// budget. Run by `npm run test:e2e` on the build it tests.
+// budget. Run by `npm test` (test:budgets) on the build the browser tests use.
+import { budgets } from './budgets.mjs';
 import { firstLoad } from './firstLoad.mjs';
-
-export const budgets = { js: 60 * 1024, css: 10 * 1024 };
 
 const dist = process.argv[2] ?? 'dist';
 const load = firstLoad(dist);
