@@ -351,9 +351,11 @@ async function lighthouseBrowser(language) {
   }
   return {
     port,
-    close: () => {
+    close: async () => {
+      const exited = new Promise((resolve) => browser.once('exit', resolve));
       browser.kill();
-      rmSync(profile, { recursive: true, force: true });
+      await exited;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }
@@ -406,7 +408,7 @@ async function lighthouseRows(builds) {
         }
       }
     } finally {
-      browser.close();
+      await browser.close();
     }
   }
   return rows;
