@@ -3,6 +3,7 @@ import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
 import Container from 'react-bootstrap/Container';
 import Row from 'react-bootstrap/Row';
+import { allowFullScreen } from '../../core/htmlAttributes';
 import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { installedVersion, videoEmbedUrl } from '../../core/settings';
@@ -17,7 +18,6 @@ import { HomeWidget } from './HomeWidget';
 import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
 import { UpdateNotice } from './UpdateNotice';
 import './home.css';
-import { allowFullScreen } from '../../core/htmlAttributes';
 
 // Home asks on the service's port; the Parking screen asks without one.
 const loadOccupancy = () => fetchList('/api/pparking', true);

@@ -3,10 +3,10 @@ import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { BusFrontFill, CarFrontFill, TaxiFrontFill } from 'react-bootstrap-icons';
 import type { Icon } from 'react-bootstrap-icons';
+import { allowFullScreen } from '../../core/htmlAttributes';
 import { mapEmbedUrl } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
 import './practicalInfo.css';
-import { allowFullScreen } from '../../core/htmlAttributes';
 
 const ways: readonly { key: string; icon: Icon; label: number; text: number }[] = [
   { key: '0', icon: CarFrontFill, label: 80, text: 83 },
