@@ -1,7 +1,10 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import { preact } from './build/preact.ts';
+import { sassOptions } from './build/sassOptions.ts';
+import { dropUnusedRules } from './build/dropUnusedRules.ts';
+import { fontPreload } from './build/fontPreload.ts';
 import { settingsProblems } from './src/core/checkSettings.ts';
 import { pagePolicies } from './build/csp.ts';
 import { precompress } from './build/precompress.ts';
@@ -28,7 +31,17 @@ export default defineConfig(({ mode }) => {
     throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   }
   return {
-    plugins: [react(), demoWorker(), pagePolicies(env), precompress()],
+    plugins: [
+      preact(),
+      sassOptions(),
+      dropUnusedRules(),
+      // The first view is in French unless the device asks otherwise.
+      fontPreload([/noto-sans-latin-(400|600|700)-normal/]),
+      demoWorker(),
+      pagePolicies(env),
+      // Last, so that it compresses the files as the other plugins leave them.
+      precompress(),
+    ],
     publicDir: 'src/assets',
     // The demo imports msw lazily; listed here so the first start does not reload.
     optimizeDeps: { include: ['msw/browser'] },

@@ -145,17 +145,27 @@ test.describe('the entrance photograph', () => {
   ] as const) {
     test(`loads ${how}, with its size given`, async ({ page }) => {
       await serveEndpoint(page, 'pparking', { json: [] });
-      const picture = page.waitForResponse((r) => decodeURI(r.url()).endsWith(entrancePhoto));
+      const picture = page.waitForResponse((r) =>
+        /\/Parking\/Entrée-Parking(\.jpg|-\d+\.webp)$/.test(decodeURI(r.url())),
+      );
       await open(page);
       const response = await picture;
       expect(response.status()).toBe(200);
-      expect(response.headers()['content-type']).toBe('image/jpeg');
+      // A browser that reads WebP takes the WebP copy that fills the column, not the JPEG.
+      expect(decodeURI(response.url())).toMatch(/-800\.webp$/);
+      expect((await response.body()).toString('latin1', 8, 12)).toBe('WEBP');
       const photo = bodies(page).first().getByRole('img', { name: 'Parking Principal' });
       await expect(photo).toHaveAttribute('width', '800');
       await expect(photo).toHaveAttribute('height', '600');
+      // Decoded, in the proportions of its given size (with srcset the browser scales
+      // the natural size to the width it chose for the column).
       await expect
-        .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
-        .toBe(800);
+        .poll(() =>
+          photo.evaluate((img: HTMLImageElement) =>
+            img.naturalWidth > 0 ? img.naturalHeight / img.naturalWidth : 0,
+          ),
+        )
+        .toBeCloseTo(0.75, 2);
     });
   }
 });

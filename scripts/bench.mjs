@@ -1,26 +1,49 @@
-// Render benchmark of the upcoming flights board, in Chromium, on a production build.
+// Benchmarks of the production build, in Chromium:
+// - first-load JavaScript and CSS, in gzip bytes;
+// - the upcoming flights board's render and language switch;
+// - Lighthouse mobile medians (simulated slow 4G, 4x slower CPU) of "/", "/Parking"
+//   and "/Shops" in French and Arabic.
 //
-//   npm run bench                 builds into dist-bench/, then measures
-//   npm run bench -- --reuse      measures the build already in dist-bench/
-//   BENCH_RUNS=9 npm run bench    more runs per size (default 7, plus one warm-up)
+//   npm run bench                           builds into dist-bench/, then measures
+//   npm run bench -- --reuse                measures the build already in dist-bench/
+//   npm run bench -- --before dist-before   measures another build too, run for run
+//                                           alongside this one (a build of an older commit)
+//   npm run bench -- --no-board             or --no-lighthouse, to leave a part out
+//   BENCH_RUNS=9 npm run bench              more board runs per size (default 7, plus a warm-up)
+//   LIGHTHOUSE_RUNS=9 npm run bench         more Lighthouse runs per page (default 5)
 //
-// For 10, 100 and 1,000 records in each list, Home, which holds the board, gets both lists
+// Board: for 10, 100 and 1,000 records in each list, Home, which holds the board, gets both lists
 // from routed endpoints. Measured inside the page with performance.now():
 // - first render: from the arrival of the arrivals answer (the last of the board's
 //   two requests) to the moment the last card is in the DOM, and to the next frame;
 // - language switch: from the click on "English" to the moment the texts have
 //   changed, and to the next frame.
 // Each run has its own browser context; the figures are the medians of the runs.
+//
+// Lighthouse: the language reaches the page only through Chromium's --accept-lang;
+// every host but the local server fails to resolve, so the data service is absent
+// alike for every build. Each run starts from an empty cache.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { serveBuild } from './benchServer.mjs';
+import { budgets } from './budgets.mjs';
+import { firstLoad } from './firstLoad.mjs';
 
 const root = new URL('..', import.meta.url);
 const dist = 'dist-bench';
 const sizes = [10, 100, 1000];
 const runs = Number(process.env.BENCH_RUNS || 7);
 const reuse = process.argv.includes('--reuse');
+const beforeAt = process.argv.indexOf('--before');
+const before = beforeAt > 0 ? process.argv[beforeAt + 1] : undefined;
+const withBoard = !process.argv.includes('--no-board');
+const withLighthouse = !process.argv.includes('--no-lighthouse');
+const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS || 5);
 
 const apiHost = 'https://api.tarvessa-airport.example';
 const siteHost = 'https://www.tarvessa-airport.example';
@@ -34,6 +57,10 @@ function chromiumPath() {
   }
 }
 
+function chromiumVersion() {
+  return execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8' }).trim();
+}
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -43,26 +70,6 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
-}
-
-async function serve(port) {
-  const server = spawn(process.execPath, ['e2e/serve.mjs', dist, String(port)], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) {
-      server.kill();
-      throw new Error('the static server did not start');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 // ------------------------------------------------------------- generated records
@@ -212,6 +219,234 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+// ------------------------------------------------------------- printing
+
+const ms = (value) => value.toFixed(value < 1 ? 3 : 1);
+
+function printTable(table) {
+  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(line(table[0]));
+  console.log(`| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`);
+  for (const row of table.slice(1)) console.log(line(row));
+}
+
+// ------------------------------------------------------------- board
+
+async function boardRows(baseUrl) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  const rows = [];
+  try {
+    for (const count of sizes) {
+      const bodies = {
+        departures: JSON.stringify(records('departures', count)),
+        arrivals: JSON.stringify(records('arrivals', count)),
+      };
+      await measure(browser, baseUrl, count, bodies); // warm-up
+      const results = [];
+      for (let run = 0; run < runs; run++) {
+        results.push(await measure(browser, baseUrl, count, bodies));
+      }
+      const cards = 2 * count;
+      const render = median(results.map((r) => r.render.dom));
+      rows.push({
+        count,
+        cards,
+        render,
+        renderFrame: median(results.map((r) => r.render.frame)),
+        perCard: render / cards,
+        switchDom: median(results.map((r) => r.switch.dom)),
+        switchFrame: median(results.map((r) => r.switch.frame)),
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+  return rows;
+}
+
+function printBoard(name, rows) {
+  console.log(`\nFlights board, ${name}: ${runs} runs per size (after one warm-up), medians:\n`);
+  printTable([
+    [
+      'records per list',
+      'cards',
+      'first render (DOM)',
+      'first render (frame)',
+      'per card',
+      'language switch (DOM)',
+      'language switch (frame)',
+      'switch / render',
+    ],
+    ...rows.map((r) => [
+      String(r.count),
+      String(r.cards),
+      `${ms(r.render)} ms`,
+      `${ms(r.renderFrame)} ms`,
+      `${ms(r.perCard)} ms`,
+      `${ms(r.switchDom)} ms`,
+      `${ms(r.switchFrame)} ms`,
+      (r.switchDom / r.render).toFixed(2),
+    ]),
+  ]);
+  const at = (count) => rows.find((r) => r.count === count);
+  const growth = at(1000).perCard / at(100).perCard;
+  const worstSwitch = Math.max(...rows.map((r) => r.switchDom / r.render));
+  console.log(
+    `\nper card at 1,000 / per card at 100: ${growth.toFixed(2)} (aim ≤ 1.5): ${growth <= 1.5 ? 'met' : 'missed'}`,
+  );
+  console.log(
+    `largest language switch / first render: ${worstSwitch.toFixed(2)} (aim ≤ 0.5): ${worstSwitch <= 0.5 ? 'met' : 'missed'}`,
+  );
+}
+
+// ------------------------------------------------------------- Lighthouse
+
+const pages = ['/', '/Parking', '/Shops'];
+const languages = ['fr', 'ar'];
+
+/** A headless Chromium for Lighthouse, speaking `language`, with an empty profile. */
+async function lighthouseBrowser(language) {
+  const port = await freePort();
+  const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  const browser = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      // Root on the benchmark machine; Playwright's browsers get the same flag.
+      '--no-sandbox',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      `--accept-lang=${language}`,
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      browser.kill();
+      throw new Error('Chromium did not open its debugging port');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return {
+    port,
+    close: async () => {
+      const exited = new Promise((resolve) => browser.once('exit', resolve));
+      browser.kill();
+      await exited;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    },
+  };
+}
+
+async function lighthouseRun(port, url) {
+  const { lhr } = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  const value = (id) => lhr.audits[id].numericValue;
+  return {
+    perf: lhr.categories.performance.score * 100,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    bytes: value('total-byte-weight'),
+  };
+}
+
+/** Medians per build, page and language; the builds take turns run after run. */
+async function lighthouseRows(builds) {
+  const rows = [];
+  for (const language of languages) {
+    const browser = await lighthouseBrowser(language);
+    try {
+      for (const path of pages) {
+        const results = new Map(builds.map((build) => [build.name, []]));
+        for (let run = 0; run < lighthouseRuns; run++) {
+          for (const build of builds) {
+            results.get(build.name).push(await lighthouseRun(browser.port, `${build.url}${path}`));
+          }
+        }
+        for (const build of builds) {
+          const list = results.get(build.name);
+          const mid = (key) => median(list.map((r) => r[key]));
+          rows.push({
+            build: build.name,
+            path,
+            language,
+            perf: mid('perf'),
+            fcp: mid('fcp'),
+            lcp: mid('lcp'),
+            tbt: mid('tbt'),
+            cls: mid('cls'),
+            bytes: mid('bytes'),
+          });
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  }
+  return rows;
+}
+
+function printLighthouse(rows) {
+  console.log(
+    `\nLighthouse ${lighthouseVersion}, mobile defaults, medians of ${lighthouseRuns} runs:\n`,
+  );
+  printTable([
+    ['build', 'page', 'language', 'perf', 'FCP', 'LCP', 'TBT', 'CLS', 'bytes loaded'],
+    ...rows.map((r) => [
+      r.build,
+      `"${r.path}"`,
+      r.language,
+      r.perf.toFixed(0),
+      `${(r.fcp / 1000).toFixed(2)} s`,
+      `${(r.lcp / 1000).toFixed(2)} s`,
+      `${r.tbt.toFixed(0)} ms`,
+      r.cls.toFixed(3),
+      `${(r.bytes / 1024).toFixed(0)} KiB`,
+    ]),
+  ]);
+  const last = rows.filter((r) => r.build === rows[rows.length - 1].build);
+  const aims = [
+    ['performance ≥ 98', (r) => r.perf >= 98],
+    ['LCP ≤ 1.8 s', (r) => r.lcp <= 1800],
+    ['TBT ≤ 50 ms', (r) => r.tbt <= 50],
+    ['CLS ≤ 0.02', (r) => r.cls <= 0.02],
+  ];
+  for (const [aim, holds] of aims) {
+    const missed = last.filter((r) => !holds(r));
+    console.log(
+      `${aim}: ${missed.length === 0 ? 'met' : `missed on ${missed.map((r) => `"${r.path}" ${r.language}`).join(', ')}`}`,
+    );
+  }
+}
+
 // ------------------------------------------------------------- main
 
 if (!reuse || !existsSync(new URL(`${dist}/index.html`, root))) {
@@ -221,87 +456,35 @@ if (!reuse || !existsSync(new URL(`${dist}/index.html`, root))) {
     stdio: 'inherit',
   });
 }
-const port = await freePort();
-const server = await serve(port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-  ],
-});
-
-const rows = [];
-try {
-  const version = browser.version();
-  console.log(`Chromium ${version}, ${runs} runs per size (after one warm-up), medians:\n`);
-  for (const count of sizes) {
-    const bodies = {
-      departures: JSON.stringify(records('departures', count)),
-      arrivals: JSON.stringify(records('arrivals', count)),
-    };
-    await measure(browser, `http://127.0.0.1:${port}`, count, bodies); // warm-up
-    const results = [];
-    for (let run = 0; run < runs; run++) {
-      results.push(await measure(browser, `http://127.0.0.1:${port}`, count, bodies));
-    }
-    const cards = 2 * count;
-    const render = median(results.map((r) => r.render.dom));
-    const renderFrame = median(results.map((r) => r.render.frame));
-    const switchDom = median(results.map((r) => r.switch.dom));
-    const switchFrame = median(results.map((r) => r.switch.frame));
-    rows.push({
-      count,
-      cards,
-      render,
-      renderFrame,
-      perCard: render / cards,
-      switchDom,
-      switchFrame,
-    });
-  }
-} finally {
-  await browser.close();
-  server.kill();
-}
-
-const ms = (value) => value.toFixed(value < 1 ? 3 : 1);
-const table = [
-  [
-    'records per list',
-    'cards',
-    'first render (DOM)',
-    'first render (frame)',
-    'per card',
-    'language switch (DOM)',
-    'language switch (frame)',
-    'switch / render',
-  ],
-  ...rows.map((r) => [
-    String(r.count),
-    String(r.cards),
-    `${ms(r.render)} ms`,
-    `${ms(r.renderFrame)} ms`,
-    `${ms(r.perCard)} ms`,
-    `${ms(r.switchDom)} ms`,
-    `${ms(r.switchFrame)} ms`,
-    (r.switchDom / r.render).toFixed(2),
-  ]),
+const builds = [
+  ...(before ? [{ name: 'before', dist: before }] : []),
+  { name: before ? 'after' : 'this build', dist },
 ];
-const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
-const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-console.log(line(table[0]));
-console.log(`| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`);
-for (const row of table.slice(1)) console.log(line(row));
+for (const build of builds) {
+  const port = await freePort();
+  build.server = await serveBuild(new URL(`${build.dist}/`, root).pathname, port);
+  build.url = `http://127.0.0.1:${port}`;
+}
+const lighthouseVersion = JSON.parse(
+  readFileSync(new URL('node_modules/lighthouse/package.json', root), 'utf8'),
+).version;
 
-const at = (count) => rows.find((r) => r.count === count);
-const growth = at(1000).perCard / at(100).perCard;
-const worstSwitch = Math.max(...rows.map((r) => r.switchDom / r.render));
-console.log(
-  `\nper card at 1,000 / per card at 100: ${growth.toFixed(2)} (aim ≤ 1.5): ${growth <= 1.5 ? 'met' : 'missed'}`,
-);
-console.log(
-  `largest language switch / first render: ${worstSwitch.toFixed(2)} (aim ≤ 0.5): ${worstSwitch <= 0.5 ? 'met' : 'missed'}`,
-);
+try {
+  const version = chromiumVersion();
+  console.log(`${version}\n\nFirst load (what index.html names), gzip bytes:\n`);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  printTable([
+    ['build', 'JavaScript', 'CSS'],
+    ...builds.map((build) => {
+      const load = firstLoad(new URL(`${build.dist}/`, root).pathname);
+      return [build.name, `${load.js} (${kib(load.js)})`, `${load.css} (${kib(load.css)})`];
+    }),
+    ['budget', kib(budgets.js), kib(budgets.css)],
+  ]);
+  if (withBoard) {
+    for (const build of builds) printBoard(build.name, await boardRows(build.url));
+  }
+  if (withLighthouse) printLighthouse(await lighthouseRows(builds));
+} finally {
+  for (const build of builds) build.server.close();
+}

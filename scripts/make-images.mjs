@@ -2199,6 +2199,32 @@ async function render(page, svg, w, h, { type = 'jpeg', transparent = false } = 
   }
 }
 
+// WebP copies at the widths the screens show them, for srcset; the JPEG or PNG
+// stays as the fallback. Chromium's canvas encodes WebP (it has no AVIF encoder).
+const WEBP_QUALITY = 0.8;
+const webpName = (p, width) => p.replace(/\.(jpg|png)$/, `-${width}.webp`);
+
+async function webpAt(page, png, widths) {
+  const encoded = await page.evaluate(
+    async ({ data, widths, quality }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      return widths.map((width) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = Math.round((image.height * width) / image.width);
+        const context = canvas.getContext('2d');
+        context.imageSmoothingQuality = 'high';
+        context.drawImage(image, 0, 0, canvas.width, canvas.height);
+        return canvas.toDataURL('image/webp', quality).split(',')[1];
+      });
+    },
+    { data: png.toString('base64'), widths, quality: WEBP_QUALITY },
+  );
+  return encoded.map((data) => Buffer.from(data, 'base64'));
+}
+
 // An ICO file whose images are stored as PNG, as Windows Vista and every browser accept.
 function icoFromPngs(images) {
   const header = Buffer.alloc(6);
@@ -2225,6 +2251,8 @@ function icoFromPngs(images) {
 
 // ------------------------------------------------------------ checks
 
+const isWebp = (b) =>
+  b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP';
 const isJpeg = (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
 const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const isPng = (b, at0 = 0) => b.length >= at0 + 8 && b.subarray(at0, at0 + 8).equals(PNG_MAGIC);
@@ -2248,6 +2276,7 @@ async function check(files) {
     const limit = p.includes('/logos/') ? LOGO_MAX_BYTES : MAX_BYTES;
     if (b.length > limit) problems.push(`${p}: ${b.length} bytes, over ${limit}`);
     if (p.endsWith('.jpg') && !isJpeg(b)) problems.push(`${p}: not a JPEG`);
+    if (p.endsWith('.webp') && !isWebp(b)) problems.push(`${p}: not a WebP`);
     if (p.endsWith('.png') && !isPng(b)) problems.push(`${p}: not a PNG`);
     if (p.endsWith('.ico')) {
       const problem = icoProblem(b);
@@ -2315,8 +2344,17 @@ try {
 
   for (const [p, scene, w = 800, h = 600] of jobs) {
     const type = p.endsWith('.png') ? 'png' : 'jpeg';
-    await save(p, await render(page, scene(), w, h, { type }));
+    const svg = scene();
+    await save(p, await render(page, svg, w, h, { type }));
     written.push(p);
+    // The app's own pictures only: the demo site's stand for the operator's website.
+    if (!p.startsWith('src/assets/')) continue;
+    const widths = [w / 2, w];
+    const copies = await webpAt(page, await render(page, svg, w, h, { type: 'png' }), widths);
+    for (const [i, width] of widths.entries()) {
+      await save(webpName(p, width), copies[i]);
+      written.push(webpName(p, width));
+    }
   }
 
   for (const [name, logo] of Object.entries(airlineLogos)) {

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollRestoration } from 'react-router';
 import Container from 'react-bootstrap/Container';
 import { BottomBar } from './BottomBar';
 import { RouteTable } from './RouteTable';
 import { TopBar } from './TopBar';
-import { safeAreaTop } from './safeAreaTop';
 import { useBarSizes } from './useBarSizes';
 import { useHeadingTitleAndFocus } from './useHeadingTitleAndFocus';
 import { useLanguage } from './useLanguage';
@@ -14,10 +13,6 @@ export function AppShell() {
   const content = useRef<HTMLElement>(null);
   useHeadingTitleAndFocus(content);
   useBarSizes();
-
-  useEffect(() => {
-    document.documentElement.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
-  }, []);
 
   return (
     <div

@@ -18,7 +18,14 @@ export function PhotoPairs({
     <Row xs={2} className="g-2">
       {sources.map((src) => (
         <Col key={src}>
-          <Photo src={src} alt={alt} width={width} height={height} className="w-100 rounded" />
+          <Photo
+            src={src}
+            alt={alt}
+            width={width}
+            height={height}
+            sizes={`(min-width: ${width}px) ${width / 2}px, 50vw`}
+            className="w-100 rounded"
+          />
         </Col>
       ))}
     </Row>

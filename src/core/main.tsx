@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import 'bootstrap/dist/css/bootstrap.min.css';
+import './bootstrap.scss';
 import '@fontsource/noto-sans/latin-400.css';
 import '@fontsource/noto-sans/latin-600.css';
 import '@fontsource/noto-sans/latin-700.css';
@@ -9,9 +9,11 @@ import '@fontsource/tajawal/arabic-500.css';
 import '@fontsource/tajawal/arabic-700.css';
 import '@fontsource/tajawal/latin-500.css';
 import '@fontsource/tajawal/latin-700.css';
+import './fonts.css';
 import './app.css';
 import { AppShell } from './AppShell';
 import { LanguageProvider } from './LanguageProvider';
+import { safeAreaTop } from './safeAreaTop';
 
 async function start() {
   // The demo data service lives only in the development server.
@@ -19,6 +21,9 @@ async function start() {
     const { startDemo } = await import('../demo/startDemo');
     await startDemo();
   }
+  // Before the first render: written after it, the top bar's content would drop
+  // once the page is already painted.
+  document.documentElement.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
   // A data router, for its scroll restoration; the shell's route table picks the screen.
   const router = createBrowserRouter([{ path: '*', element: <AppShell /> }]);
   createRoot(document.getElementById('root')!).render(

@@ -3,6 +3,7 @@ import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
 import Container from 'react-bootstrap/Container';
 import Row from 'react-bootstrap/Row';
+import { allowFullScreen } from '../../core/htmlAttributes';
 import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { UnavailableLine } from '../../core/UnavailableLine';
 import { ScreenHeading } from '../../core/ScreenHeading';
@@ -56,7 +57,7 @@ export function HomeScreen() {
               title="YouTube video"
               className="border-0"
               allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture"
-              allowFullScreen
+              {...allowFullScreen}
               loading="lazy"
               referrerPolicy="strict-origin-when-cross-origin"
             />

@@ -3,6 +3,7 @@ import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { BusFrontFill, CarFrontFill, TaxiFrontFill } from 'react-bootstrap-icons';
 import type { Icon } from 'react-bootstrap-icons';
+import { allowFullScreen } from '../../core/htmlAttributes';
 import { mapEmbedUrl } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
 import './practicalInfo.css';
@@ -47,7 +48,7 @@ export function AccessTransportPanel() {
           width="100%"
           height={400}
           style={{ border: 0, borderRadius: 40 }}
-          allowFullScreen
+          {...allowFullScreen}
           loading="lazy"
           referrerPolicy="no-referrer-when-downgrade"
         />

@@ -6,6 +6,7 @@ import { useAccordionButton } from 'react-bootstrap/AccordionButton';
 import AccordionContext, { isAccordionItemSelected } from 'react-bootstrap/AccordionContext';
 import { PSquareFill } from 'react-bootstrap-icons';
 import type { ColourRole } from '../../core/ColourRole';
+import { rightToLeftInArabic } from '../../core/htmlAttributes';
 import { UnavailableLine } from '../../core/UnavailableLine';
 import type { FadeState } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
@@ -45,7 +46,7 @@ export function LotRow({
   return (
     <Row
       className={`lot-row align-items-center ${fadeState ? `page-container ${fadeState}` : ''}`}
-      dir={language === 'ar' ? 'rtl' : undefined}
+      {...rightToLeftInArabic(language)}
     >
       {/* Ten columns to two where the label fits; narrower, the button goes under the name. */}
       <Col xs={12} xl={10}>

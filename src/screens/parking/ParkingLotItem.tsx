@@ -51,7 +51,7 @@ export function ParkingLotItem({
           {/* Photograph, text, tariffs: left to right in every language. */}
           <Row dir="ltr" className="g-3">
             <Col md={4} className="parking-photo">
-              <Photo {...photo} width={800} height={600} />
+              <Photo {...photo} width={800} height={600} sizes="(min-width: 768px) 33vw, 100vw" />
             </Col>
             <Col md={4} className="parking-text" dir={dir}>
               {text}
