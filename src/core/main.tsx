@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserRouter, RouterProvider } from 'react-router';
+import { BrowserRouter } from 'react-router';
 import './bootstrap.scss';
 import '@fontsource/noto-sans/latin-400.css';
 import '@fontsource/noto-sans/latin-600.css';
@@ -24,12 +24,12 @@ async function start() {
   // Before the first render: written after it, the top bar's content would drop
   // once the page is already painted.
   document.documentElement.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
-  // A data router, for its scroll restoration; the shell's route table picks the screen.
-  const router = createBrowserRouter([{ path: '*', element: <AppShell /> }]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <LanguageProvider>
-        <RouterProvider router={router} />
+        <BrowserRouter>
+          <AppShell />
+        </BrowserRouter>
       </LanguageProvider>
     </StrictMode>,
   );

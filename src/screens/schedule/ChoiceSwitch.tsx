@@ -18,7 +18,8 @@ export function ChoiceSwitch<T extends string>({
       {options.map(([option, entry]) => (
         <Button
           key={option}
-          variant={option === value ? 'warning' : 'light'}
+          // Coloured by the switch's own rules, so the style sheet carries no extra button colours.
+          variant=""
           aria-pressed={option === value}
           onClick={() => onChange(option)}
         >
