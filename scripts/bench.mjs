@@ -183,12 +183,14 @@ async function measure(browser, baseUrl, count, bodies) {
     const last = cards[cards.length - 1];
     if (!last.textContent.includes(lastNumber)) throw new Error('unexpected last card');
     const heading = document.querySelector('.flights-board h2');
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'EN');
+    const button = [...document.querySelectorAll('button')].find((b) =>
+      b.textContent?.startsWith('EN'),
+    );
     const changed = window.__whenDom(
       () => heading.textContent === 'Upcoming Flights' && last.textContent.includes('Ville'),
     );
-    // The last card's badge must be in English too: "Information à venir" has no label,
-    // so look for a text of its kind.
+    // The last card's badge must be in English too: "Information à venir" matches no
+    // status, so it reads as it is (or, in older builds, as nothing).
     const start = performance.now();
     button.click();
     const { dom, frame } = await changed;
@@ -204,6 +206,7 @@ async function measure(browser, baseUrl, count, bodies) {
       'Departed',
       'Boarding',
       'Checking',
+      'Information à venir',
       '',
     ].includes(switchTimes.badge)
   ) {
