@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 import { serveEndpoint, type Reply } from './dataService';
+import { routePaths } from '../src/core/routePaths';
 import { chooseLanguage, expect, seriousViolations, test } from './fixtures';
 
 // The twelve named paths and one that only the catch-all route takes.
-const routes = [
-  '/Update',
-  '/Accueil',
-  '/Catering',
-  '/Vols',
-  '/Informations',
-  '/Services',
-  '/Shops',
-  '/Parking',
-  '/VIP',
-  '/Contact',
-  '/Mussalla',
-  '/InfoDesk',
-  '/nowhere',
-];
+const routes = [...routePaths, '/nowhere'];
 
 const flights = [
   {

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { serveEndpoint } from './dataService';
+import { routePaths } from '../src/core/routePaths';
 import { expect, test } from './fixtures';
 
-const routes = [
-  '/',
-  '/Update',
-  '/Catering',
-  '/Vols',
-  '/Informations',
-  '/Services',
-  '/Shops',
-  '/Parking',
-  '/VIP',
-  '/Contact',
-  '/Mussalla',
-  '/InfoDesk',
-];
+// Home by the root path, where a passenger arrives, then every named path but Home's own.
+const routes = ['/', ...routePaths.filter((path) => path !== '/Accueil')];
 
 // One name without a blank, as long as the data service may send one.
 const longName = 'Saint-Sébastien-des-Hautes-Terres'.repeat(6);
