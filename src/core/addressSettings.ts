@@ -15,7 +15,8 @@ export interface AddressSettings {
   mapEmbedUrl: string;
 }
 
-function pick(value: string | undefined, fallback: string): string {
+/** A build variable's value, or its default when it is unset or empty. */
+export function pick(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 

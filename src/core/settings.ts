@@ -1,13 +1,9 @@
 // Constants of the build. Each can be replaced at build time through the VITE_
 // variable named beside it; the build refuses unusable addresses.
 
-import { readAddressSettings } from './addressSettings';
+import { pick, readAddressSettings } from './addressSettings';
 
 const env = import.meta.env;
-
-function pick(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
-}
 
 const addresses = readAddressSettings(env);
 /** Scheme and host of the operator's data service. */

@@ -32,7 +32,7 @@ export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) 
         focusPending.current = false;
         // Focusable by script, never a tab stop.
         if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-        // Scrolling is the router's: back and forward restore the position.
+        // Scrolling is left to useScrollRestoration: back and forward restore the position.
         heading.focus({ preventScroll: true });
       }
     };
