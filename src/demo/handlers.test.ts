@@ -3,7 +3,7 @@ import { siteBaseUrl } from '../core/settings';
 import { readFlight } from '../data/records';
 import { fetchList, fetchListOrMarker } from '../data/DataServiceClient';
 import { StringTable } from '../core/StringTable';
-import { flightStatus } from '../screens/home/flightStatus';
+import { flightStatus } from '../screens/flights/flightStatus';
 import { demoArrivals, demoDepartures } from './handlers';
 
 // The handlers are the unit tests' default network (testServer.ts).

@@ -12,11 +12,10 @@ import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
 import { fetchListOrMarker, isErrorMarker } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
+import { UpcomingFlightsBoard } from '../flights/UpcomingFlightsBoard';
+import { AboutPanel } from '../info/AboutPanel';
 import { LotRow } from '../parking/LotRow';
 import { freePlacesText } from '../parking/freePlaces';
-import { AboutPanel } from './AboutPanel';
-import { HomeWidget } from './HomeWidget';
-import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
 import { UpdateNotice } from './UpdateNotice';
 import './home.css';
 
@@ -44,12 +43,7 @@ export function HomeScreen() {
           <UpdateNotice version={installedVersion} />
         </Col>
       </Row>
-      <Row
-        className={`my-3 ${language === 'ar' ? 'justify-content-end' : 'justify-content-start'}`}
-      >
-        <HomeWidget />
-      </Row>
-      <Row className="my-3">
+      <Row className="home-video my-3">
         <Col xs={12}>
           <div className="ratio ratio-16x9">
             <iframe

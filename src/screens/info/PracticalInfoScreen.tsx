@@ -3,7 +3,7 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
-import { AboutPanel } from '../home/AboutPanel';
+import { AboutPanel } from './AboutPanel';
 import { AccessTransportPanel } from './AccessTransportPanel';
 import { ContactPanel } from './ContactPanel';
 import './practicalInfo.css';

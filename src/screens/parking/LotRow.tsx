@@ -8,9 +8,9 @@ import { PSquareFill } from 'react-bootstrap-icons';
 import type { ColourRole } from '../../core/ColourRole';
 import { rightToLeftInArabic } from '../../core/htmlAttributes';
 import { UnavailableLine } from '../../core/UnavailableLine';
+import { UpdatedAt } from '../../core/UpdatedAt';
 import type { FadeState } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
-import { UpdatedAt } from '../home/UpdatedAt';
 import './parking.css';
 
 /** The header row of one parking area: icon, name, free places, toggle button. */

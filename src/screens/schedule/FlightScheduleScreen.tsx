@@ -5,7 +5,7 @@ import { textDirection } from '../../core/StringTable';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
 import { useFetchOnce } from '../../data/useFetchOnce';
-import { loadFlights } from '../home/loadFlights';
+import { loadFlights } from '../flights/loadFlights';
 import { airportWeekday } from './airportWeekday';
 import { builtInSchedule, type Direction, type Scope } from './builtInSchedule';
 import { ChoiceSwitch } from './ChoiceSwitch';

@@ -1,5 +1,5 @@
 import { useLanguage } from '../../core/useLanguage';
-import type { FlightLists } from '../home/loadFlights';
+import type { FlightLists } from '../flights/loadFlights';
 import type { Direction, Scope, ScheduledFlight, Weekday } from './builtInSchedule';
 import { matchesSearch, searchForm } from './matchesSearch';
 import { ScheduleTable } from './ScheduleTable';

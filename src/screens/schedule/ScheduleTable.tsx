@@ -3,9 +3,9 @@ import Table from 'react-bootstrap/Table';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
-import type { FlightList } from '../home/FlightBlock';
-import { logoUrl } from '../home/logoUrl';
-import { StatusBadge } from '../home/StatusBadge';
+import type { FlightList } from '../flights/FlightList';
+import { logoUrl } from '../flights/logoUrl';
+import { StatusBadge } from '../flights/StatusBadge';
 import type { Direction, ScheduledFlight } from './builtInSchedule';
 import { liveRecordOf } from './liveRecordOf';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { logoUrl } from '../home/logoUrl';
+import { logoUrl } from '../flights/logoUrl';
 import { builtInSchedule } from './builtInSchedule';
 
 describe('builtInSchedule', () => {

@@ -3,12 +3,12 @@ import Card from 'react-bootstrap/Card';
 import Row from 'react-bootstrap/Row';
 import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { ScreenHeading } from '../../core/ScreenHeading';
+import { UpdatedAt } from '../../core/UpdatedAt';
 import { useLanguage } from '../../core/useLanguage';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { isErrorMarker } from '../../data/DataServiceClient';
 import { FlightBlock } from './FlightBlock';
 import { loadFlights } from './loadFlights';
-import { UpdatedAt } from './UpdatedAt';
 import './flights.css';
 
 /** The next arrivals and departures, asked once when the board is first shown. */

@@ -1,5 +1,5 @@
-import { useLanguage } from '../../core/useLanguage';
-import { formatFlightTime } from './flightTime';
+import { formatAirportTime } from './airportTime';
+import { useLanguage } from './useLanguage';
 
 /** How old an answer is: "Updated at 18:42", in the airport's zone like the board's times. */
 export function UpdatedAt({ at, className = '' }: { at: number; className?: string }) {
@@ -8,7 +8,7 @@ export function UpdatedAt({ at, className = '' }: { at: number; className?: stri
     <p className={`updated-at ${className}`}>
       {lang[175][language]}
       <time dateTime={new Date(at).toISOString()} dir="ltr">
-        {formatFlightTime(at)}
+        {formatAirportTime(at)}
       </time>
     </p>
   );

@@ -1,6 +1,6 @@
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
-import './home.css';
+import './practicalInfo.css';
 
 /**
  * Who runs the airport: shown last on Home and inside practical information.
