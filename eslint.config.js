@@ -65,6 +65,32 @@ export default tseslint.config(
     },
   },
   {
+    // Texts are read by name: only the table's own module and tests see its numbers.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/core/texts.ts', 'src/core/texts.test.ts', 'src/core/StringTable.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/StringTable'],
+              importNames: ['StringTable'],
+              message: 'Name a text with T and read it with textOf (src/core/texts).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression[typeAnnotation.typeName.name='TextId']",
+          message: 'A text is named in T (src/core/texts), never made from a number.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

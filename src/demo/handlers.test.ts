@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { siteBaseUrl } from '../core/settings';
+import { T, textOf } from '../core/texts';
 import { readFlight } from '../data/records';
 import { fetchList, fetchListOrMarker } from '../data/DataServiceClient';
-import { StringTable } from '../core/StringTable';
 import { flightStatus } from '../screens/flights/flightStatus';
 import { demoArrivals, demoDepartures } from './handlers';
 
@@ -42,11 +42,17 @@ describe('the demo data service', () => {
 
   it('covers every row of the badge table', () => {
     const labels = new Set(
-      [...demoDepartures(), ...demoArrivals()].map(
-        (flight) => flightStatus(flight, 'en', StringTable).label,
-      ),
+      [...demoDepartures(), ...demoArrivals()].map((flight) => flightStatus(flight, 'en').label),
     );
-    const expected = [24, 25, 26, 27, 28, 29, 30].map((entry) => StringTable[entry].en);
+    const expected = [
+      T.statusScheduled,
+      T.statusArrived,
+      T.statusAborted,
+      T.statusDelayed,
+      T.statusBoarding,
+      T.statusCheckIn,
+      T.statusDeparted,
+    ].map((status) => textOf(status, 'en'));
     expect(expected.filter((label) => !labels.has(label))).toEqual([]);
     // And two statuses of no row, shown as the service words them.
     const others = [...labels].filter((label) => !expected.includes(label));

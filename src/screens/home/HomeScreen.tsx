@@ -10,6 +10,7 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { installedVersion, videoEmbedUrl } from '../../core/settings';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import { fetchListOrMarker, isErrorMarker } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { UpcomingFlightsBoard } from '../flights/UpcomingFlightsBoard';
@@ -23,7 +24,7 @@ import './home.css';
 const loadOccupancy = () => fetchListOrMarker('/api/pparking', true);
 
 export function HomeScreen() {
-  const { lang, language, isMobile } = useLanguage();
+  const { language, isMobile } = useLanguage();
   const [fade] = usePageFade();
   const parking = useFetchOnce(loadOccupancy);
   const parkingId = useId();
@@ -34,7 +35,7 @@ export function HomeScreen() {
       <Row className={topRows}>
         <Col xs={12} className="text-center">
           <ScreenHeading size="h4" className="mb-0">
-            {lang[44][language]}
+            {textOf(T.welcome, language)}
           </ScreenHeading>
         </Col>
       </Row>
@@ -61,7 +62,7 @@ export function HomeScreen() {
       <Row className="my-3">
         <Col xs={12} as="section" aria-labelledby={parkingId} aria-busy={parking === undefined}>
           <ScreenHeading level={2} size="h4" id={parkingId} className="mb-3">
-            {lang[47][language]}
+            {textOf(T.parking, language)}
           </ScreenHeading>
           {parking === undefined ? (
             <LoadingSpinner labelledBy={parkingId} />
@@ -72,7 +73,7 @@ export function HomeScreen() {
             <Card className="home-parking">
               <Card.Header>
                 <LotRow
-                  titre={lang[88][language]}
+                  titre={textOf(T.mainParking, language)}
                   iconColor="primary"
                   libre={freePlacesText(parking)}
                   fadeState={fade}

@@ -1,26 +1,29 @@
 import { shopsEmail, shopsPhone, siteBaseUrl } from '../../core/settings';
+import { T, type TextId } from '../../core/texts';
 
 /** One shop of the terminal, as built into the app. */
 export interface ShopRecord {
   /** Name in Latin script, for French and English. */
   nom: string;
   nom_ar: string;
-  /** Index of the string-table entry naming the shop's category. */
-  catégorie: number;
+  /** The text naming the shop's category, also the title of its group. */
+  catégorie: TextId;
   photo: string;
   phone: string;
   email: string;
 }
 
-const foodAndBeverage = 169;
-const mobileOperators = 61;
-const shops = 63;
-const carRental = 170;
-const travelAgencies = 59;
-const airlines = 62;
-const banks = 60;
+const {
+  foodAndBeverage,
+  mobileOperators,
+  shops,
+  carRental,
+  travelAgencies,
+  airlineOffices,
+  banks,
+} = T;
 
-function shop(nom: string, nom_ar: string, catégorie: number, photo: string): ShopRecord {
+function shop(nom: string, nom_ar: string, catégorie: TextId, photo: string): ShopRecord {
   return { nom, nom_ar, catégorie, photo, phone: shopsPhone, email: shopsEmail };
 }
 
@@ -47,9 +50,9 @@ export const builtInShops: readonly ShopRecord[] = [
   shop('Rivage Location', 'ريفاج لتأجير السيارات', carRental, builtIn('rivage-location')),
   shop('Horizons Voyages', 'آفاق للأسفار', travelAgencies, builtIn('horizons-voyages')),
   shop('Caravelle Tours', 'كارافيل تورز', travelAgencies, builtIn('caravelle-tours')),
-  shop('Air Tarvessa', 'طيران تارفيسا', airlines, builtIn('air-tarvessa')),
-  shop('Medlink Airways', 'ميدلينك للطيران', airlines, builtIn('medlink-airways')),
-  shop('Sahel Wings', 'أجنحة الساحل', airlines, builtIn('sahel-wings')),
+  shop('Air Tarvessa', 'طيران تارفيسا', airlineOffices, builtIn('air-tarvessa')),
+  shop('Medlink Airways', 'ميدلينك للطيران', airlineOffices, builtIn('medlink-airways')),
+  shop('Sahel Wings', 'أجنحة الساحل', airlineOffices, builtIn('sahel-wings')),
   // The bank's photograph is the operator's own, on its website.
   shop('Banque du Littoral', 'بنك الساحل', banks, `${siteBaseUrl}/images/banque-littoral.jpg`),
   shop('Poste Tarvessa', 'بريد تارفيسا', banks, builtIn('poste')),

@@ -1,8 +1,8 @@
-import { StringTable } from '../../core/StringTable';
 import { builtInShops, type ShopRecord } from './builtInShops';
 import { groupShops } from './groupShops';
+import { T, textOf, type TextId } from '../../core/texts';
 
-function record(nom: string, catégorie: number): ShopRecord {
+function record(nom: string, catégorie: TextId): ShopRecord {
   return { nom, nom_ar: nom, catégorie, photo: '', phone: '', email: '' };
 }
 
@@ -10,25 +10,30 @@ describe('groupShops', () => {
   it('makes the seven groups of the built-in shops', () => {
     const groups = groupShops(builtInShops);
     expect(groups.map((g) => [g.key, g.category, g.shops.length])).toEqual([
-      [0, 169, 3],
-      [3, 61, 3],
-      [6, 63, 3],
-      [9, 170, 1],
-      [10, 59, 2],
-      [12, 62, 3],
-      [15, 60, 2],
+      [0, T.foodAndBeverage, 3],
+      [3, T.mobileOperators, 3],
+      [6, T.shops, 3],
+      [9, T.carRental, 1],
+      [10, T.travelAgencies, 2],
+      [12, T.airlineOffices, 3],
+      [15, T.banks, 2],
     ]);
-    expect(StringTable[groups[3].category].en).toBe('Car Rental');
+    expect(textOf(groups[3].category, 'en')).toBe('Car Rental');
     expect(groups[6].shops.map((s) => s.nom)).toEqual(['Banque du Littoral', 'Poste Tarvessa']);
   });
 
   it('opens a second group where a category comes back, each holding every record of it', () => {
-    const list = [record('a', 61), record('b', 61), record('c', 59), record('d', 61)];
+    const list = [
+      record('a', T.mobileOperators),
+      record('b', T.mobileOperators),
+      record('c', T.travelAgencies),
+      record('d', T.mobileOperators),
+    ];
     const groups = groupShops(list);
     expect(groups.map((g) => [g.key, g.category, g.shops.map((s) => s.nom)])).toEqual([
-      [0, 61, ['a', 'b', 'd']],
-      [2, 59, ['c']],
-      [3, 61, ['a', 'b', 'd']],
+      [0, T.mobileOperators, ['a', 'b', 'd']],
+      [2, T.travelAgencies, ['c']],
+      [3, T.mobileOperators, ['a', 'b', 'd']],
     ]);
   });
 

@@ -1,9 +1,10 @@
 import type { ShopRecord } from './builtInShops';
+import type { TextId } from '../../core/texts';
 
 /** One accordion group: keyed by the position that opened it, titled by its category. */
 export interface ShopGroup {
   key: number;
-  category: number;
+  category: TextId;
   shops: ShopRecord[];
 }
 
@@ -14,7 +15,7 @@ export interface ShopGroup {
  */
 export function groupShops(list: readonly ShopRecord[]): ShopGroup[] {
   const groups: ShopGroup[] = [];
-  let previous: number | undefined;
+  let previous: TextId | undefined;
   list.forEach((record, p) => {
     if (record.catégorie === previous) return;
     previous = record.catégorie;

@@ -11,6 +11,7 @@ import { UnavailableLine } from '../../core/UnavailableLine';
 import { UpdatedAt } from '../../core/UpdatedAt';
 import type { FadeState } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import './parking.css';
 
 /** The header row of one parking area: icon, name, free places, toggle button. */
@@ -38,7 +39,7 @@ export function LotRow({
   buttonLabel?: string;
   fadeState?: FadeState;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const toggle = useAccordionButton(eventKey);
   const { activeEventKey } = useContext(AccordionContext);
   const titleId = useId();
@@ -56,7 +57,7 @@ export function LotRow({
         </h2>
         {libre !== undefined && (
           <p className="h5 fw-normal mb-0">
-            {lang[89][language]}
+            {textOf(T.freePlaces, language)}
             {' : '}
             <bdi dir="ltr" className="fw-bold text-success">
               {libre}

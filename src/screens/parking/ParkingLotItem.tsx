@@ -7,6 +7,7 @@ import { Photo } from '../../core/Photo';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
 import type { ColourRole } from '../../core/ColourRole';
+import { T, textOf } from '../../core/texts';
 import { LotRow } from './LotRow';
 
 /** One parking area of the accordion: its lot row, then photograph, texts and tariffs. */
@@ -31,7 +32,7 @@ export function ParkingLotItem({
   text: ReactNode;
   tariffs: ReactNode;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const dir = textDirection(language);
   return (
     <Card className="parking-lot">
@@ -43,7 +44,7 @@ export function ParkingLotItem({
           unavailable={unavailable}
           receivedAt={receivedAt}
           eventKey={eventKey}
-          buttonLabel={lang[90][language]}
+          buttonLabel={textOf(T.moreInformation, language)}
         />
       </Card.Header>
       <Accordion.Collapse eventKey={eventKey}>

@@ -1,21 +1,22 @@
 import Button from 'react-bootstrap/Button';
 import ButtonGroup from 'react-bootstrap/ButtonGroup';
 import { useLanguage } from '../../core/useLanguage';
+import { textOf, type TextId } from '../../core/texts';
 
-/** Two buttons of which one is chosen: each names its string-table entry. */
-export function ChoiceSwitch<T extends string>({
+/** Two buttons of which one is chosen, each with its text. */
+export function ChoiceSwitch<Option extends string>({
   options,
   value,
   onChange,
 }: {
-  options: readonly (readonly [T, number])[];
-  value: T;
-  onChange: (value: T) => void;
+  options: readonly (readonly [Option, TextId])[];
+  value: Option;
+  onChange: (value: Option) => void;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   return (
     <ButtonGroup className="schedule-switch">
-      {options.map(([option, entry]) => (
+      {options.map(([option, label]) => (
         <Button
           key={option}
           // Coloured by the switch's own rules, so the style sheet carries no extra button colours.
@@ -23,7 +24,7 @@ export function ChoiceSwitch<T extends string>({
           aria-pressed={option === value}
           onClick={() => onChange(option)}
         >
-          {lang[entry][language]}
+          {textOf(label, language)}
         </Button>
       ))}
     </ButtonGroup>

@@ -4,6 +4,7 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { loadFlights } from '../flights/loadFlights';
 import { airportWeekday } from './airportWeekday';
@@ -14,17 +15,17 @@ import { ScheduleResults } from './ScheduleResults';
 import './schedule.css';
 
 const directions = [
-  ['depart', 12],
-  ['arrivee', 13],
+  ['depart', T.departure],
+  ['arrivee', T.arrival],
 ] as const;
 const scopes = [
-  ['national', 10],
-  ['international', 11],
+  ['national', T.national],
+  ['international', T.international],
 ] as const;
 
 /** "/Vols": the season's timetable by day, with today's live status beside it. */
 export function FlightScheduleScreen() {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const [fade] = usePageFade();
   // Asked once, on the first display: today is the day the screen opens on.
   const live = useFetchOnce(loadFlights);
@@ -40,17 +41,17 @@ export function FlightScheduleScreen() {
       className={`schedule-screen container py-3 page-container ${fade}`}
       dir={textDirection(language)}
     >
-      <ScreenHeading>{lang[171][language]}</ScreenHeading>
+      <ScreenHeading>{textOf(T.flightSchedule, language)}</ScreenHeading>
       <div className="schedule-controls">
         <DayChooser day={day} today={today} onChange={setDay} />
         <ChoiceSwitch options={directions} value={sens} onChange={setSens} />
         <ChoiceSwitch options={scopes} value={portee} onChange={setPortee} />
         <Form.Group controlId={searchId} className="schedule-search">
-          <Form.Label visuallyHidden>{lang[178][language]}</Form.Label>
+          <Form.Label visuallyHidden>{textOf(T.searchFlights, language)}</Form.Label>
           <Form.Control
             type="search"
             value={search}
-            placeholder={lang[178][language]}
+            placeholder={textOf(T.searchFlights, language)}
             onChange={(event) => setSearch(event.target.value)}
           />
         </Form.Group>

@@ -1,15 +1,16 @@
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf, type TextId } from '../../core/texts';
 import type { FlightLists } from '../flights/loadFlights';
 import type { Direction, Scope, ScheduledFlight, Weekday } from './builtInSchedule';
 import { matchesSearch, searchForm } from './matchesSearch';
 import { ScheduleTable } from './ScheduleTable';
 
 /** The four tables of a day, in the order a search shows them, with their titles. */
-const tables: readonly { sens: Direction; portee: Scope; title: number }[] = [
-  { sens: 'depart', portee: 'national', title: 19 },
-  { sens: 'depart', portee: 'international', title: 20 },
-  { sens: 'arrivee', portee: 'national', title: 21 },
-  { sens: 'arrivee', portee: 'international', title: 22 },
+const tables: readonly { sens: Direction; portee: Scope; title: TextId }[] = [
+  { sens: 'depart', portee: 'national', title: T.nationalDeparture },
+  { sens: 'depart', portee: 'international', title: T.internationalDeparture },
+  { sens: 'arrivee', portee: 'national', title: T.nationalArrival },
+  { sens: 'arrivee', portee: 'international', title: T.internationalArrival },
 ];
 
 const byTime = (a: ScheduledFlight, b: ScheduledFlight) => a.heure.localeCompare(b.heure);
@@ -33,7 +34,7 @@ export function ScheduleResults({
   search: string;
   live: FlightLists | undefined;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const sought = searchForm(search);
   const ofDay = schedule.filter((flight) => flight.jours.includes(day)).sort(byTime);
   const shown = tables
@@ -53,7 +54,7 @@ export function ScheduleResults({
   if (empty) {
     return (
       <p className="schedule-empty text-center fw-semibold mt-4" role="status">
-        {lang[sought === '' ? 179 : 180][language]}
+        {textOf(sought === '' ? T.noFlightsThatDay : T.noFlightMatches, language)}
       </p>
     );
   }

@@ -3,6 +3,7 @@ import Table from 'react-bootstrap/Table';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf, type TextId } from '../../core/texts';
 import type { FlightList } from '../flights/FlightList';
 import { logoUrl } from '../flights/logoUrl';
 import { StatusBadge } from '../flights/StatusBadge';
@@ -19,30 +20,34 @@ export function ScheduleTable({
   flights,
   live,
 }: {
-  /** String-table entry of the title. */
-  title: number;
+  title: TextId;
   sens: Direction;
   /** Flights of that direction, in the order shown. */
   flights: readonly ScheduledFlight[];
   live?: FlightList;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const headingId = useId();
-  const t = (entry: number) => lang[entry][language];
   const rows = flights.map((flight) => ({ flight, record: liveRecordOf(flight.numero_vol, live) }));
   const withStatus = rows.some((row) => row.record !== undefined);
-  const columns = [14, 15, sens === 'arrivee' ? 17 : 16, 18, ...(withStatus ? [181] : [])];
+  const columns = [
+    T.company,
+    T.flightNumber,
+    sens === 'arrivee' ? T.provenance : T.destination,
+    T.time,
+    ...(withStatus ? [T.status] : []),
+  ];
   // In the stacked phone layout each cell repeats its column's title, for sighted readers only.
-  const label = (entry: number) => (
+  const label = (title: TextId) => (
     <span className="schedule-cell-label" aria-hidden="true">
-      {t(entry)}
+      {textOf(title, language)}
     </span>
   );
 
   return (
     <section className="schedule-block" aria-labelledby={headingId}>
       <ScreenHeading level={2} size="h4" id={headingId} className="mt-4 mb-2">
-        {t(title)}
+        {textOf(title, language)}
       </ScreenHeading>
       <Table
         striped
@@ -53,9 +58,9 @@ export function ScheduleTable({
       >
         <thead>
           <tr>
-            {columns.map((entry) => (
-              <th key={entry} scope="col">
-                {t(entry)}
+            {columns.map((column) => (
+              <th key={column} scope="col">
+                {textOf(column, language)}
               </th>
             ))}
           </tr>
@@ -97,7 +102,7 @@ export function ScheduleTable({
                 <td className={record === undefined ? 'schedule-no-status' : undefined}>
                   {record !== undefined && (
                     <>
-                      {label(181)}
+                      {label(T.status)}
                       <StatusBadge flight={record} />
                     </>
                   )}

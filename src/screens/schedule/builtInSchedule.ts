@@ -1,4 +1,4 @@
-/** A day of the week: 0 is Sunday, as the string table's entries 2 (Sunday) to 8 (Saturday). */
+/** A day of the week: 0 is Sunday, as in `weekdayTexts`. */
 export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 /** Leaving the airport or coming to it. */
