@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { T, textOf } from '../../core/texts';
 import { readFlight } from '../../data/records';
 import { flightStatus } from './flightStatus';
-import { T, textOf } from '../../core/texts';
 
 const runs = { numRuns: 10_000 };
 const badWords = /NaN|undefined/;

@@ -73,9 +73,9 @@ export function HomeScreen() {
             <Card className="home-parking">
               <Card.Header>
                 <LotRow
-                  titre={textOf(T.mainParking, language)}
+                  title={textOf(T.mainParking, language)}
                   iconColor="primary"
-                  libre={freePlacesText(parking)}
+                  freePlaces={freePlacesText(parking)}
                   fadeState={fade}
                 />
               </Card.Header>

@@ -17,7 +17,7 @@ const tiles: readonly { icon: ServiceIconKey; label: TextId | 'VIP'; path: Route
   { icon: 'Cart4', label: T.shopping, path: '/Shops' },
   { icon: 'Briefcase', label: 'VIP', path: '/VIP' },
   { icon: 'InfoLg', label: T.infos, path: '/InfoDesk' },
-  { icon: 'Mussalla', label: T.prayerRoom, path: '/Mussalla' },
+  { icon: 'PrayerRoom', label: T.prayerRoom, path: '/Mussalla' },
   { icon: 'CupHot', label: T.airlineCateringTile, path: '/Catering' },
   { icon: 'ChatDots', label: T.contactUs, path: '/Contact' },
 ];

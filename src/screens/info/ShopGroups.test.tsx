@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
+import { T, type TextId } from '../../core/texts';
 import { renderWithApp } from '../../renderWithApp';
 import { ShopGroups } from './ShopGroups';
 import type { ShopRecord } from './builtInShops';
-import { T, type TextId } from '../../core/texts';
 
-function record(nom: string, catégorie: TextId): ShopRecord {
-  return { nom, nom_ar: nom, catégorie, photo: `/shops/${nom}.jpg`, phone: '', email: '' };
+function record(name: string, category: TextId): ShopRecord {
+  return { name, name_ar: name, category, photo: `/shops/${name}.jpg`, phone: '', email: '' };
 }
 
 describe('ShopGroups', () => {

@@ -4,10 +4,10 @@ import { T, type TextId } from '../../core/texts';
 /** One shop of the terminal, as built into the app. */
 export interface ShopRecord {
   /** Name in Latin script, for French and English. */
-  nom: string;
-  nom_ar: string;
+  name: string;
+  name_ar: string;
   /** The text naming the shop's category, also the title of its group. */
-  catégorie: TextId;
+  category: TextId;
   photo: string;
   phone: string;
   email: string;
@@ -23,8 +23,8 @@ const {
   banks,
 } = T;
 
-function shop(nom: string, nom_ar: string, catégorie: TextId, photo: string): ShopRecord {
-  return { nom, nom_ar, catégorie, photo, phone: shopsPhone, email: shopsEmail };
+function shop(name: string, name_ar: string, category: TextId, photo: string): ShopRecord {
+  return { name, name_ar, category, photo, phone: shopsPhone, email: shopsEmail };
 }
 
 function builtIn(file: string): string {

@@ -1,9 +1,9 @@
+import { T, textOf, type TextId } from '../../core/texts';
 import { builtInShops, type ShopRecord } from './builtInShops';
 import { groupShops } from './groupShops';
-import { T, textOf, type TextId } from '../../core/texts';
 
-function record(nom: string, catégorie: TextId): ShopRecord {
-  return { nom, nom_ar: nom, catégorie, photo: '', phone: '', email: '' };
+function record(name: string, category: TextId): ShopRecord {
+  return { name, name_ar: name, category, photo: '', phone: '', email: '' };
 }
 
 describe('groupShops', () => {
@@ -19,7 +19,7 @@ describe('groupShops', () => {
       [15, T.banks, 2],
     ]);
     expect(textOf(groups[3].category, 'en')).toBe('Car Rental');
-    expect(groups[6].shops.map((s) => s.nom)).toEqual(['Banque du Littoral', 'Poste Tarvessa']);
+    expect(groups[6].shops.map((s) => s.name)).toEqual(['Banque du Littoral', 'Poste Tarvessa']);
   });
 
   it('opens a second group where a category comes back, each holding every record of it', () => {
@@ -30,7 +30,7 @@ describe('groupShops', () => {
       record('d', T.mobileOperators),
     ];
     const groups = groupShops(list);
-    expect(groups.map((g) => [g.key, g.category, g.shops.map((s) => s.nom)])).toEqual([
+    expect(groups.map((g) => [g.key, g.category, g.shops.map((s) => s.name)])).toEqual([
       [0, T.mobileOperators, ['a', 'b', 'd']],
       [2, T.travelAgencies, ['c']],
       [3, T.mobileOperators, ['a', 'b', 'd']],
@@ -45,7 +45,7 @@ describe('groupShops', () => {
 describe('builtInShops', () => {
   it('keeps each category together and takes only the bank photo from the website', () => {
     const fromWebsite = builtInShops.filter((s) => !s.photo.startsWith('/shops/'));
-    expect(fromWebsite.map((s) => s.nom)).toEqual(['Banque du Littoral']);
+    expect(fromWebsite.map((s) => s.name)).toEqual(['Banque du Littoral']);
     expect(fromWebsite[0].photo).toMatch(/^https:\/\/.+\/images\/[^/]+\.jpg$/);
     expect(
       builtInShops.every((s) => /^\/shops\/[a-z-]+\.jpg$/.test(s.photo) || s === fromWebsite[0]),

@@ -1,5 +1,5 @@
-import type { ShopRecord } from './builtInShops';
 import type { TextId } from '../../core/texts';
+import type { ShopRecord } from './builtInShops';
 
 /** One accordion group: keyed by the position that opened it, titled by its category. */
 export interface ShopGroup {
@@ -17,12 +17,12 @@ export function groupShops(list: readonly ShopRecord[]): ShopGroup[] {
   const groups: ShopGroup[] = [];
   let previous: TextId | undefined;
   list.forEach((record, p) => {
-    if (record.catégorie === previous) return;
-    previous = record.catégorie;
+    if (record.category === previous) return;
+    previous = record.category;
     groups.push({
       key: p,
-      category: record.catégorie,
-      shops: list.filter((other) => other.catégorie === record.catégorie),
+      category: record.category,
+      shops: list.filter((other) => other.category === record.category),
     });
   });
   return groups;

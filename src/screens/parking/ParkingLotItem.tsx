@@ -13,9 +13,9 @@ import { LotRow } from './LotRow';
 /** One parking area of the accordion: its lot row, then photograph, texts and tariffs. */
 export function ParkingLotItem({
   eventKey,
-  titre,
+  title,
   iconColor,
-  libre,
+  freePlaces,
   unavailable,
   receivedAt,
   photo,
@@ -23,9 +23,9 @@ export function ParkingLotItem({
   tariffs,
 }: {
   eventKey: string;
-  titre: string;
+  title: string;
   iconColor: ColourRole;
-  libre?: string;
+  freePlaces?: string;
   unavailable?: boolean;
   receivedAt?: number;
   photo: { src: string; alt: string; eager?: boolean };
@@ -38,9 +38,9 @@ export function ParkingLotItem({
     <Card className="parking-lot">
       <Card.Header>
         <LotRow
-          titre={titre}
+          title={title}
           iconColor={iconColor}
-          libre={libre}
+          freePlaces={freePlaces}
           unavailable={unavailable}
           receivedAt={receivedAt}
           eventKey={eventKey}

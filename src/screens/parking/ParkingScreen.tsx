@@ -34,9 +34,9 @@ export function ParkingScreen() {
       <Accordion defaultActiveKey="0">
         <ParkingLotItem
           eventKey="0"
-          titre={textOf(T.mainParking, language)}
+          title={textOf(T.mainParking, language)}
           iconColor="primary"
-          libre={failed ? undefined : freePlacesText(occupancy?.list ?? [])}
+          freePlaces={failed ? undefined : freePlacesText(occupancy?.list ?? [])}
           unavailable={failed}
           receivedAt={failed ? undefined : occupancy?.receivedAt}
           photo={{ src: entrancePhoto, alt: textOf(T.mainParking, language), eager: true }}
@@ -58,7 +58,7 @@ export function ParkingScreen() {
         />
         <ParkingLotItem
           eventKey="1"
-          titre={textOf(T.dropOff, language)}
+          title={textOf(T.dropOff, language)}
           iconColor="warning"
           photo={{ src: dropOffPhoto, alt: textOf(T.dropOff, language) }}
           text={
@@ -82,7 +82,7 @@ export function ParkingScreen() {
         {/* The secondary car park shows the drop-off zone's photograph. */}
         <ParkingLotItem
           eventKey="2"
-          titre={textOf(T.secondaryParking, language)}
+          title={textOf(T.secondaryParking, language)}
           iconColor="secondary"
           photo={{ src: dropOffPhoto, alt: textOf(T.dropOff, language) }}
           text={<p className="mb-0">{textOf(T.secondaryParkingText, language)}</p>}

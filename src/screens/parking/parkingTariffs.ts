@@ -1,5 +1,5 @@
-import type { TariffRow } from './TariffTable';
 import { T } from '../../core/texts';
+import type { TariffRow } from './TariffTable';
 
 // The blanks inside the literals matter: a blank that meets a text's leading
 // blank (the currency's " dzd") shows as one space.

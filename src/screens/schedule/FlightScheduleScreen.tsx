@@ -15,8 +15,8 @@ import { ScheduleResults } from './ScheduleResults';
 import './schedule.css';
 
 const directions = [
-  ['depart', T.departure],
-  ['arrivee', T.arrival],
+  ['departure', T.departure],
+  ['arrival', T.arrival],
 ] as const;
 const scopes = [
   ['national', T.national],
@@ -31,8 +31,8 @@ export function FlightScheduleScreen() {
   const live = useFetchOnce(loadFlights);
   const [today] = useState(() => airportWeekday(Date.now()));
   const [day, setDay] = useState(today);
-  const [sens, setSens] = useState<Direction>('depart');
-  const [portee, setPortee] = useState<Scope>('national');
+  const [direction, setDirection] = useState<Direction>('departure');
+  const [scope, setScope] = useState<Scope>('national');
   const [search, setSearch] = useState('');
   const searchId = useId();
 
@@ -44,8 +44,8 @@ export function FlightScheduleScreen() {
       <ScreenHeading>{textOf(T.flightSchedule, language)}</ScreenHeading>
       <div className="schedule-controls">
         <DayChooser day={day} today={today} onChange={setDay} />
-        <ChoiceSwitch options={directions} value={sens} onChange={setSens} />
-        <ChoiceSwitch options={scopes} value={portee} onChange={setPortee} />
+        <ChoiceSwitch options={directions} value={direction} onChange={setDirection} />
+        <ChoiceSwitch options={scopes} value={scope} onChange={setScope} />
         <Form.Group controlId={searchId} className="schedule-search">
           <Form.Label visuallyHidden>{textOf(T.searchFlights, language)}</Form.Label>
           <Form.Control
@@ -60,8 +60,8 @@ export function FlightScheduleScreen() {
         <ScheduleResults
           schedule={builtInSchedule}
           day={day}
-          sens={sens}
-          portee={portee}
+          direction={direction}
+          scope={scope}
           search={search}
           live={day === today ? live : undefined}
         />

@@ -6,14 +6,14 @@ import { matchesSearch, searchForm } from './matchesSearch';
 import { ScheduleTable } from './ScheduleTable';
 
 /** The four tables of a day, in the order a search shows them, with their titles. */
-const tables: readonly { sens: Direction; portee: Scope; title: TextId }[] = [
-  { sens: 'depart', portee: 'national', title: T.nationalDeparture },
-  { sens: 'depart', portee: 'international', title: T.internationalDeparture },
-  { sens: 'arrivee', portee: 'national', title: T.nationalArrival },
-  { sens: 'arrivee', portee: 'international', title: T.internationalArrival },
+const tables: readonly { direction: Direction; scope: Scope; title: TextId }[] = [
+  { direction: 'departure', scope: 'national', title: T.nationalDeparture },
+  { direction: 'departure', scope: 'international', title: T.internationalDeparture },
+  { direction: 'arrival', scope: 'national', title: T.nationalArrival },
+  { direction: 'arrival', scope: 'international', title: T.internationalArrival },
 ];
 
-const byTime = (a: ScheduledFlight, b: ScheduledFlight) => a.heure.localeCompare(b.heure);
+const byTime = (a: ScheduledFlight, b: ScheduledFlight) => a.time.localeCompare(b.time);
 
 /**
  * The chosen table of the day, or, while a search holds text, every table of the
@@ -22,29 +22,31 @@ const byTime = (a: ScheduledFlight, b: ScheduledFlight) => a.heure.localeCompare
 export function ScheduleResults({
   schedule,
   day,
-  sens,
-  portee,
+  direction,
+  scope,
   search,
   live,
 }: {
   schedule: readonly ScheduledFlight[];
   day: Weekday;
-  sens: Direction;
-  portee: Scope;
+  direction: Direction;
+  scope: Scope;
   search: string;
   live: FlightLists | undefined;
 }) {
   const { language } = useLanguage();
   const sought = searchForm(search);
-  const ofDay = schedule.filter((flight) => flight.jours.includes(day)).sort(byTime);
+  const ofDay = schedule.filter((flight) => flight.days.includes(day)).sort(byTime);
   const shown = tables
-    .filter((table) => (sought === '' ? table.sens === sens && table.portee === portee : true))
+    .filter((table) =>
+      sought === '' ? table.direction === direction && table.scope === scope : true,
+    )
     .map((table) => ({
       ...table,
       flights: ofDay.filter(
         (flight) =>
-          flight.sens === table.sens &&
-          flight.portee === table.portee &&
+          flight.direction === table.direction &&
+          flight.scope === table.scope &&
           (sought === '' || matchesSearch(flight, sought, language)),
       ),
     }))
@@ -62,9 +64,9 @@ export function ScheduleResults({
     <ScheduleTable
       key={table.title}
       title={table.title}
-      sens={table.sens}
+      direction={table.direction}
       flights={table.flights}
-      live={live && (table.sens === 'depart' ? live.departures : live.arrivals)}
+      live={live && (table.direction === 'departure' ? live.departures : live.arrivals)}
     />
   ));
 }

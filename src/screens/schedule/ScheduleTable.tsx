@@ -16,24 +16,27 @@ import { liveRecordOf } from './liveRecordOf';
  */
 export function ScheduleTable({
   title,
-  sens,
+  direction,
   flights,
   live,
 }: {
   title: TextId;
-  sens: Direction;
+  direction: Direction;
   /** Flights of that direction, in the order shown. */
   flights: readonly ScheduledFlight[];
   live?: FlightList;
 }) {
   const { language } = useLanguage();
   const headingId = useId();
-  const rows = flights.map((flight) => ({ flight, record: liveRecordOf(flight.numero_vol, live) }));
+  const rows = flights.map((flight) => ({
+    flight,
+    record: liveRecordOf(flight.flightNumber, live),
+  }));
   const withStatus = rows.some((row) => row.record !== undefined);
   const columns = [
     T.company,
     T.flightNumber,
-    sens === 'arrivee' ? T.provenance : T.destination,
+    direction === 'arrival' ? T.provenance : T.destination,
     T.time,
     ...(withStatus ? [T.status] : []),
   ];
@@ -67,35 +70,35 @@ export function ScheduleTable({
         </thead>
         <tbody>
           {rows.map(({ flight, record }) => (
-            <tr key={flight.numero_vol}>
+            <tr key={flight.flightNumber}>
               <td className="schedule-airline">
                 {label(columns[0])}
                 <span className="schedule-value">
                   <img
                     className="schedule-logo"
                     src={logoUrl(flight.logo)}
-                    alt={flight.compagnie}
+                    alt={flight.airline}
                     loading="lazy"
                   />{' '}
-                  {flight.compagnie}
+                  {flight.airline}
                 </span>
               </td>
               <td>
                 {label(columns[1])}
                 <bdi className="schedule-value" dir="ltr">
-                  {flight.numero_vol}
+                  {flight.flightNumber}
                 </bdi>
               </td>
               <td>
                 {label(columns[2])}
                 <span className="schedule-value" dir="auto">
-                  {language === 'ar' ? flight.aerport_ar : flight.aerport}
+                  {language === 'ar' ? flight.airport_ar : flight.airport}
                 </span>
               </td>
               <td>
                 {label(columns[3])}
                 <time className="schedule-value" dir="ltr">
-                  {flight.heure}
+                  {flight.time}
                 </time>
               </td>
               {withStatus && (

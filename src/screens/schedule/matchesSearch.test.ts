@@ -4,15 +4,15 @@ import type { ScheduledFlight } from './builtInSchedule';
 import { matchesSearch, searchForm } from './matchesSearch';
 
 const flight: ScheduledFlight = {
-  compagnie: 'Medlink Airways',
+  airline: 'Medlink Airways',
   logo: '../../../logos/medlink-airways.png',
-  numero_vol: 'ML 590',
-  aerport: "Côte-d'Ambre",
-  aerport_ar: 'ساحل العنبر',
-  portee: 'international',
-  sens: 'depart',
-  heure: '18:10',
-  jours: [1, 5],
+  flightNumber: 'ML 590',
+  airport: "Côte-d'Ambre",
+  airport_ar: 'ساحل العنبر',
+  scope: 'international',
+  direction: 'departure',
+  time: '18:10',
+  days: [1, 5],
 };
 
 const finds = (typed: string, language: LanguageCode) =>
