@@ -25,20 +25,20 @@ describe('T', () => {
   });
 
   // A name on the wrong entry would compile: these read back what each name promises.
-  it.each([
-    [T.freePlaces, 'Available Spaces'],
-    [T.mainParking, 'Main Parking'],
-    [T.currency, ' dzd'],
-    [T.noFlightsSoon, 'No flights in the next hours'],
-    [T.statusScheduled, 'At the Scheduled Time'],
-    [T.statusDeparted, 'Departed'],
-    [T.airlineCateringTile, 'Airline catering\t'],
-    [T.prayerRoom, 'Prayer Room'],
-    [T.carRental, 'Car Rental'],
-    [T.downloadNewest, 'Download the newest version of our application! '],
-    [T.status, 'Status'],
-  ])('%i reads %j in English', (id, english) => {
-    expect(textOf(id, 'en')).toBe(english);
+  it.each<[keyof typeof T, string]>([
+    ['freePlaces', 'Available Spaces'],
+    ['mainParking', 'Main Parking'],
+    ['currency', ' dzd'],
+    ['noFlightsSoon', 'No flights in the next hours'],
+    ['statusScheduled', 'At the Scheduled Time'],
+    ['statusDeparted', 'Departed'],
+    ['airlineCateringTile', 'Airline catering\t'],
+    ['prayerRoom', 'Prayer Room'],
+    ['carRental', 'Car Rental'],
+    ['downloadNewest', 'Download the newest version of our application! '],
+    ['status', 'Status'],
+  ])('%s reads %j in English', (name, english) => {
+    expect(textOf(T[name], 'en')).toBe(english);
   });
 
   it('gives the shops category the second of the two equal "Shops" entries', () => {
