@@ -67,7 +67,12 @@ export default tseslint.config(
   {
     // Texts are read by name: only the table's own module and tests see its numbers.
     files: ['**/*.{ts,tsx}'],
-    ignores: ['src/core/texts.ts', 'src/core/texts.test.ts', 'src/core/StringTable.test.ts'],
+    ignores: [
+      'src/core/texts.ts',
+      'src/core/textNames.ts',
+      'src/core/texts.test.ts',
+      'src/core/StringTable.test.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -3,7 +3,7 @@ import { T, textOf, weekdayTexts } from './texts';
 
 const named = Object.entries(T);
 
-// The entries that no screen shows, as the comment above `T` lists them.
+// The entries that no screen shows, as textNames.ts lists them.
 const unshown = [
   23, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 50, 51, 86, 87, 99, 112, 125, 130, 146,
   156,
