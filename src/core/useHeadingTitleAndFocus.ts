@@ -19,7 +19,7 @@ export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) 
   useEffect(() => {
     const area = content.current;
     if (!area) return;
-    // The same key again is the effect's replay, not a navigation.
+    // The first run keeps the key of the first load; a new key is a navigation.
     if (shownKey.current !== key) focusPending.current = true;
     shownKey.current = key;
 
