@@ -6,7 +6,9 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { bootstrapAllowList } from './build/bootstrapAllowList.ts';
 import { quietDirectives } from './build/quietDirectives.ts';
 import { sassOptions } from './build/sassOptions.ts';
-import { fontPreload } from './build/fontPreload.ts';
+import { blockingEntry } from './build/blockingEntry.ts';
+import { offlineShell } from './build/offlineShell.ts';
+import { allPages } from './src/core/pageFiles.ts';
 import { settingsProblems } from './src/core/checkSettings.ts';
 import { pagePolicies } from './build/csp.ts';
 import { precompress } from './build/precompress.ts';
@@ -36,16 +38,30 @@ export default defineConfig(({ mode }) => {
   if (problems.length > 0) {
     throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   }
+  const prerender = fileURLToPath(new URL('./src/core/prerender.tsx', import.meta.url));
   return {
     plugins: [
-      // Hot reload and the devtools in development; the aliases are below.
-      preact({ reactAliasesEnabled: false }),
+      // Hot reload and the devtools in development; the aliases are below. The
+      // build draws every screen's first view as HTML, in each language.
+      preact({
+        reactAliasesEnabled: false,
+        prerender: {
+          enabled: true,
+          renderTarget: '#root',
+          prerenderScript: prerender,
+          additionalPrerenderRoutes: allPages().map(({ file }) => file),
+        },
+      }),
       quietDirectives(),
       sassOptions(),
       bootstrapAllowList(),
-      // The first view is in French unless the device asks otherwise.
-      fontPreload([/noto-sans-latin-(400|600|700)-normal/]),
       demoWorker(),
+      blockingEntry(),
+      offlineShell({
+        worker: fileURLToPath(new URL('./src/core/serviceWorker.ts', import.meta.url)),
+        prerender,
+      }),
+      // After the prerender, so that it checks the pages too.
       pagePolicies(env),
       // Last, so that it compresses the files as the other plugins leave them.
       precompress(),
@@ -70,6 +86,12 @@ export default defineConfig(({ mode }) => {
       }),
     },
     publicDir: 'src/assets',
+    build: {
+      // One style sheet for every screen, in the page: its HTML is drawn with it.
+      cssCodeSplit: false,
+      // The browsers that run the app know module preloads.
+      modulePreload: { polyfill: false },
+    },
     // The demo imports msw lazily; listed here so the first start does not reload.
     optimizeDeps: { include: ['msw/browser'] },
     test: {

@@ -34,6 +34,7 @@ export function pagePolicies(env: SettingsEnv): Plugin {
   return {
     name: 'page-policies',
     apply: 'build',
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
@@ -48,7 +49,13 @@ export function pagePolicies(env: SettingsEnv): Plugin {
         ];
       },
     },
-    generateBundle() {
+    // Every page the build writes, the prerendered ones included.
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
+        const found = inlineCode.find(({ pattern }) => pattern.test(String(file.source)));
+        if (found) this.error(`${file.fileName} holds ${found.name}, which the policy blocks`);
+      }
       this.emitFile({
         type: 'asset',
         fileName: headersFileName,

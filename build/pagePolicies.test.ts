@@ -13,7 +13,8 @@ describe('policies follow the settings', () => {
     {
       name: 'the defaults',
       env: {},
-      connect: 'https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example',
+      connect:
+        "'self' https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example",
       frames: 'https://video.tarvessa-airport.example https://maps.tarvessa-airport.example',
       images: "'self' https://www.tarvessa-airport.example data:",
     },
@@ -25,7 +26,7 @@ describe('policies follow the settings', () => {
         VITE_VIDEO_EMBED_URL: 'https://player.tld:8443/embed/x?autoplay=1',
         VITE_MAP_EMBED_URL: 'https://maps.tld/embed?pb=1#here',
       },
-      connect: 'https://data.operator.tld:3012 https://data.operator.tld',
+      connect: "'self' https://data.operator.tld:3012 https://data.operator.tld",
       frames: 'https://player.tld:8443 https://maps.tld',
       images: "'self' https://www.operator.tld data:",
     },
@@ -35,7 +36,8 @@ describe('policies follow the settings', () => {
         VITE_VIDEO_EMBED_URL: 'https://embed.tld/video',
         VITE_MAP_EMBED_URL: 'https://embed.tld/map',
       },
-      connect: 'https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example',
+      connect:
+        "'self' https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example",
       frames: 'https://embed.tld',
       images: "'self' https://www.tarvessa-airport.example data:",
     },
@@ -48,7 +50,7 @@ describe('policies follow the settings', () => {
     for (const name of ['default-src', 'base-uri', 'form-action', 'object-src']) {
       expect(directive(policy, name)).toBe("'none'");
     }
-    for (const name of ['script-src', 'style-src', 'font-src', 'manifest-src']) {
+    for (const name of ['script-src', 'style-src', 'font-src', 'manifest-src', 'worker-src']) {
       expect(directive(policy, name)).toBe("'self'");
     }
     const video = new URL(settings.videoEmbedUrl).origin;

@@ -27,7 +27,9 @@ export function contentSecurityPolicy(settings: AddressSettings): string {
     ['img-src', unique(["'self'", origin(settings.siteBaseUrl), 'data:'])],
     ['font-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
-    ['connect-src', unique(dataServiceOrigins(settings))],
+    ['worker-src', ["'self'"]],
+    // 'self' for the service worker's own fetches of the publication's files.
+    ['connect-src', unique(["'self'", ...dataServiceOrigins(settings)])],
     ['frame-src', unique([origin(settings.videoEmbedUrl), origin(settings.mapEmbedUrl)])],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],

@@ -65,7 +65,8 @@ test.describe('headers', () => {
       "base-uri 'none'",
       "form-action 'none'",
       "object-src 'none'",
-      'connect-src https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example;',
+      "connect-src 'self' https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example;",
+      "worker-src 'self'",
     ]) {
       expect(meta + ';').toContain(directive);
     }

@@ -34,6 +34,11 @@ mkdirSync(work, { recursive: true });
 for (const name of ['tarvessa-app.conf', 'tarvessa-headers.conf']) {
   writeFileSync(join(work, name), snippet(name));
 }
+// Names no path: as it is.
+writeFileSync(
+  join(work, 'tarvessa-language.conf'),
+  readFileSync(new URL('tarvessa-language.conf', deploy)),
+);
 const temp = (name) => `${name}_temp_path ${join(work, name)};`;
 writeFileSync(
   join(work, 'nginx.conf'),
@@ -47,6 +52,7 @@ http {
   default_type application/octet-stream;
   access_log off;
   ${['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map(temp).join('\n  ')}
+  include ${join(work, 'tarvessa-language.conf')};
   server {
     listen 127.0.0.1:${port};
     root ${root};

@@ -4,7 +4,6 @@ import type { LanguageCode } from './StringTable';
 export interface LanguageContextValue {
   language: LanguageCode;
   setLanguage: (language: LanguageCode) => void;
-  isMobile: boolean;
 }
 
 export const LanguageContext = createContext<LanguageContextValue | null>(null);

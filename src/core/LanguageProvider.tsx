@@ -1,27 +1,29 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { LanguageContext, type LanguageContextValue } from './LanguageContext';
 import type { LanguageCode } from './StringTable';
-import { initialLanguage } from './initialLanguage';
-import { useIsMobile } from './useIsMobile';
-
-function browserLanguages(): readonly string[] {
-  return navigator.languages?.length ? navigator.languages : [navigator.language ?? ''];
-}
+import { browserLanguage } from './browserLanguage';
 
 export function LanguageProvider({
   children,
   initial,
+  pageLanguage,
 }: {
   children: ReactNode;
   initial?: LanguageCode;
+  /**
+   * The language of the page's HTML that this render takes over: drawn first, so
+   * that nothing differs from the HTML, then replaced by the browser's own choice.
+   */
+  pageLanguage?: LanguageCode;
 }) {
   const [language, setLanguage] = useState<LanguageCode>(
-    () => initial ?? initialLanguage(browserLanguages()),
+    () => initial ?? pageLanguage ?? browserLanguage(),
   );
-  const isMobile = useIsMobile();
-  const value = useMemo<LanguageContextValue>(
-    () => ({ language, setLanguage, isMobile }),
-    [language, isMobile],
-  );
+  useLayoutEffect(() => {
+    // After the drawing that matches the page's HTML, before the next paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (pageLanguage !== undefined) setLanguage(browserLanguage());
+  }, [pageLanguage]);
+  const value = useMemo<LanguageContextValue>(() => ({ language, setLanguage }), [language]);
   return <LanguageContext value={value}>{children}</LanguageContext>;
 }

@@ -1,18 +1,20 @@
-import { createRoot } from 'react-dom/client';
-import { BrowserRouter } from 'react-router';
+// The page's entry: it blocks rendering, so it stays small. The page's HTML
+// already holds the first view; the app takes it over after the first paint.
 import './bootstrap.scss';
-import '@fontsource/noto-sans/latin-400.css';
-import '@fontsource/noto-sans/latin-600.css';
-import '@fontsource/noto-sans/latin-700.css';
-import '@fontsource/tajawal/arabic-500.css';
-import '@fontsource/tajawal/arabic-700.css';
-import '@fontsource/tajawal/latin-500.css';
-import '@fontsource/tajawal/latin-700.css';
 import './fonts.css';
 import './app.css';
-import { AppShell } from './AppShell';
-import { LanguageProvider } from './LanguageProvider';
+import webFonts from './webFonts.css?url';
+import { browserLanguage } from './browserLanguage';
 import { safeAreaTop } from './safeAreaTop';
+
+const root = document.documentElement;
+// Before the first paint: written after it, the top bar's content would drop
+// once the page is already painted.
+root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
+
+function afterFirstPaint(then: () => void) {
+  requestAnimationFrame(() => setTimeout(then));
+}
 
 async function start() {
   // The demo data service lives only in the development server.
@@ -20,16 +22,21 @@ async function start() {
     const { startDemo } = await import('../demo/startDemo');
     await startDemo();
   }
-  // Before the first render: written after it, the top bar's content would drop
-  // once the page is already painted.
-  document.documentElement.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
-  createRoot(document.getElementById('root')!).render(
-    <LanguageProvider>
-      <BrowserRouter>
-        <AppShell />
-      </BrowserRouter>
-    </LanguageProvider>,
-  );
+  const { startApp } = await import('./startApp');
+  startApp();
 }
 
-void start();
+// The web server chose the page's language from the same preferences; should
+// they differ, the page stays hidden until the app has switched it.
+const pageLanguage = document.querySelector('#root > .app-container')?.getAttribute('lang');
+const mismatch = pageLanguage != null && pageLanguage !== browserLanguage();
+if (mismatch) root.classList.add('language-pending');
+
+afterFirstPaint(() => {
+  const fonts = document.createElement('link');
+  fonts.rel = 'stylesheet';
+  fonts.href = webFonts;
+  document.head.append(fonts);
+});
+if (pageLanguage == null || mismatch) void start();
+else afterFirstPaint(() => void start());

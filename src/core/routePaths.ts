@@ -16,7 +16,21 @@ export const routePaths = [
 
 export type RoutePath = (typeof routePaths)[number];
 
+// As the router reads a path: each segment decoded, trailing slashes not counted.
+function routerForm(pathname: string): string {
+  try {
+    return pathname
+      .split('/')
+      .map((segment) => decodeURIComponent(segment).replace(/\//g, '%2F'))
+      .join('/')
+      .replace(/(.)\/+$/, '$1');
+  } catch {
+    return pathname;
+  }
+}
+
 /** The path whose screen a location shows, Home for any unknown path. */
 export function screenPath(pathname: string): RoutePath {
-  return routePaths.find((path) => path === pathname) ?? '/Accueil';
+  const path = routerForm(pathname);
+  return routePaths.find((route) => route === path) ?? '/Accueil';
 }

@@ -1,8 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useLocation } from 'react-router';
 import { screenPath } from './routePaths';
-
-const appName = 'Tarvessa Airport App';
+import { screenTitle } from './screenTitle';
 
 /**
  * Keeps the document title on the screen's top-level heading, and moves the focus
@@ -26,7 +25,7 @@ export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) 
     const follow = () => {
       const heading = area.querySelector<HTMLElement>('h1');
       const text = heading?.textContent?.trim() ?? '';
-      const title = home || text === '' ? appName : `${text} – ${appName}`;
+      const title = screenTitle(text, home);
       if (document.title !== title) document.title = title;
       if (heading && focusPending.current) {
         focusPending.current = false;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { markAppRunning } from './appRunning';
 
 export type FadeState = 'fade-out' | 'fade-on';
 
@@ -10,7 +11,11 @@ export function usePageFade(): [FadeState, () => void] {
   const [faded, setFaded] = useState(true);
   useEffect(() => {
     // One frame later, so the faded look has been drawn and the change animates.
-    const frame = requestAnimationFrame(() => setFaded(false));
+    const frame = requestAnimationFrame(() => {
+      setFaded(false);
+      // In the same frame as "fade-on": a screen taken over from the page's HTML never blinks.
+      markAppRunning();
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
   const fadeOut = useCallback(() => setFaded(true), []);

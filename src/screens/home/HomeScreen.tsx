@@ -24,22 +24,21 @@ import './home.css';
 const loadOccupancy = () => fetchListOrMarker('/api/pparking', true);
 
 export function HomeScreen() {
-  const { language, isMobile } = useLanguage();
+  const { language } = useLanguage();
   const [fade] = usePageFade();
   const parking = useFetchOnce(loadOccupancy);
   const parkingId = useId();
-  const topRows = isMobile ? 'my-2' : 'my-3';
 
   return (
     <Container fluid className={`home-screen hide-scrollbar page-container ${fade}`}>
-      <Row className={topRows}>
+      <Row className="home-top-row">
         <Col xs={12} className="text-center">
           <ScreenHeading size="h4" className="mb-0">
             {textOf(T.welcome, language)}
           </ScreenHeading>
         </Col>
       </Row>
-      <Row className={topRows}>
+      <Row className="home-top-row">
         <Col xs={12} className="text-center">
           <UpdateNotice version={installedVersion} />
         </Col>

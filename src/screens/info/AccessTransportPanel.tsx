@@ -48,7 +48,6 @@ export function AccessTransportPanel() {
           src={mapEmbedUrl}
           width="100%"
           height={400}
-          style={{ border: 0, borderRadius: 40 }}
           {...allowFullScreen}
           loading="lazy"
           referrerPolicy="no-referrer-when-downgrade"

@@ -15,7 +15,7 @@ import './forms.css';
 
 /** The call centre's number and the contact form, which sends nothing yet. */
 export function ContactPanel() {
-  const { language, isMobile } = useLanguage();
+  const { language } = useLanguage();
   return (
     <div className="contact-panel">
       <Card className="form-card">
@@ -31,7 +31,7 @@ export function ContactPanel() {
           </p>
         </Card.Body>
       </Card>
-      <Card className={`form-card ${isMobile ? 'form-card-small' : ''}`}>
+      <Card className="form-card">
         <Card.Header className="fw-semibold text-center">
           {textOf(T.contactFormIntro, language)}
         </Card.Header>
@@ -44,7 +44,7 @@ export function ContactPanel() {
                 <Form.Label>{textOf(T.details, language)}</Form.Label>
                 <Form.Control as="textarea" name="details" rows={7} />
               </Form.Group>
-              <Col xs={isMobile ? 5 : 3} className="contact-category">
+              <Col xs={5} className="contact-category">
                 <fieldset>
                   <legend className="form-label">{textOf(T.category, language)}</legend>
                   <Form.Check

@@ -8,12 +8,12 @@ import './shops.css';
 
 /** A shop with its photograph and contacts; always left to right, like the contacts it shows. */
 export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: boolean }) {
-  const { language, isMobile } = useLanguage();
+  const { language } = useLanguage();
   // A narrow card breaks the address after its "@", and inside the domain only
   // when the domain alone is wider than the card.
   const at = shop.email.lastIndexOf('@') + 1;
   return (
-    <Card dir="ltr" className={`shop-card mx-auto ${isMobile ? 'shop-card-mobile' : ''}`}>
+    <Card dir="ltr" className="shop-card mx-auto">
       <Photo
         src={shop.photo}
         alt=""

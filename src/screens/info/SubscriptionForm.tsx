@@ -11,9 +11,9 @@ import './forms.css';
 
 /** The VIP lounge subscription form; its controls keep only what the user types. */
 export function SubscriptionForm() {
-  const { language, isMobile } = useLanguage();
+  const { language } = useLanguage();
   return (
-    <Card className={`form-card mb-4 ${isMobile ? 'form-card-small' : ''}`}>
+    <Card className="form-card mb-4">
       <Card.Header as="h2" className="h5 fw-semibold text-center mb-0">
         {textOf(T.subscribe, language)}
       </Card.Header>

@@ -1,0 +1,55 @@
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
+import { AppShell } from './AppShell';
+import { markAppRunning } from './appRunning';
+import { LanguageProvider } from './LanguageProvider';
+import { pageLanguages } from './pageFiles';
+import { screenPath } from './routePaths';
+import type { LanguageCode } from './StringTable';
+
+/** The language and screen that the page's HTML was drawn for, if it holds one. */
+function pageDrawn(root: HTMLElement): { language: LanguageCode; screen: string } | null {
+  const language = root.querySelector(':scope > .app-container')?.getAttribute('lang');
+  const screen = document.querySelector<HTMLMetaElement>('meta[name="screen"]')?.content;
+  const known = pageLanguages.find((code) => code === language);
+  return known && screen ? { language: known, screen } : null;
+}
+
+function registerServiceWorker() {
+  // Without it the app works as before, from the network only.
+  navigator.serviceWorker?.register('/sw.js').catch(() => undefined);
+}
+
+/**
+ * Takes over the page's HTML when it holds the screen of this address, with the
+ * elements as they are; draws the app afresh otherwise (the development server,
+ * or an address that the web server read differently from the router).
+ */
+export function startApp() {
+  const root = document.getElementById('root')!;
+  const page = pageDrawn(root);
+  const takeOver = page !== null && page.screen === screenPath(location.pathname);
+  const app = (
+    <LanguageProvider pageLanguage={takeOver ? page.language : undefined}>
+      <BrowserRouter>
+        <AppShell />
+      </BrowserRouter>
+    </LanguageProvider>
+  );
+  if (takeOver) {
+    hydrateRoot(root, app);
+    // A screen that fades marks it when it has faded in, in the same frame.
+    if (!root.querySelector('.page-container.fade-out')) markAppRunning();
+  } else {
+    root.replaceChildren();
+    markAppRunning();
+    createRoot(root).render(app);
+  }
+  // After the switch to the browser's language, if the page had another one.
+  requestAnimationFrame(() => document.documentElement.classList.remove('language-pending'));
+
+  if (import.meta.env.PROD) {
+    if (document.readyState === 'complete') registerServiceWorker();
+    else addEventListener('load', registerServiceWorker, { once: true });
+  }
+}
