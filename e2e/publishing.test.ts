@@ -18,17 +18,23 @@ test.describe('headers', () => {
     const html = await (await request.get('/')).text();
     meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1]!;
     meta = meta.replaceAll('&#39;', "'");
-    script = /<script type="module" crossorigin src="([^"]+)"/.exec(html)![1]!;
+    script = /<script type="module" blocking="render" crossorigin src="([^"]+)"/.exec(html)![1]!;
   });
 
   const cases = [
-    { name: 'index.html', path: () => '/', type: 'text/html', cache: 'no-cache' },
+    { name: 'Home', path: () => '/', type: 'text/html', cache: 'no-cache' },
     { name: 'a deep route', path: () => '/Parking', type: 'text/html', cache: 'no-cache' },
     {
       name: 'a hashed asset',
       path: () => script,
       type: 'application/javascript',
       cache: 'public, max-age=31536000, immutable',
+    },
+    {
+      name: 'the service worker',
+      path: () => '/sw.js',
+      type: 'application/javascript',
+      cache: 'no-cache',
     },
     {
       name: 'the manifest',
@@ -54,10 +60,25 @@ test.describe('headers', () => {
     });
   }
 
-  test('a deep route is the page itself, and the policy is strict', async ({ request }) => {
-    const page = await (await request.get('/')).text();
-    expect(await (await request.get('/Parking')).text()).toBe(page);
-    expect(await (await request.get('/Shops/anything')).text()).toBe(page);
+  test("a route gets its screen's page, any other path Home's; the policy is strict", async ({
+    request,
+    baseURL,
+  }) => {
+    // Whole addresses: "//Parking" alone would name a host.
+    const page = async (path: string) => (await request.get(`${baseURL}${path}`)).text();
+    const home = await page('/');
+    for (const path of ['/Accueil', '/nowhere', '/Shops/anything', '/parking', '//Parking']) {
+      expect(await page(path), path).toBe(home);
+    }
+    const parking = await page('/Parking');
+    expect(parking).not.toBe(home);
+    expect(await page('/Parking/')).toBe(parking);
+    // Every page carries the same policy.
+    const policyOf = (html: string) =>
+      /http-equiv="Content-Security-Policy" content="([^"]+)"/
+        .exec(html)?.[1]
+        ?.replaceAll('&#39;', "'");
+    expect(policyOf(parking)).toBe(meta);
     for (const directive of [
       "default-src 'none'",
       "script-src 'self'",

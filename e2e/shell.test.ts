@@ -113,12 +113,17 @@ test('a fading screen is first drawn faded out, then fades in', async ({ page })
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { fadeClasses: string[] }).fadeClasses = seen;
+    // Each element once, with the classes it first had: the page's HTML arrives in
+    // batches, and one record's subtree may hold what a later record adds.
+    const met = new WeakSet<Element>();
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
           if (!(node instanceof HTMLElement)) continue;
           for (const element of [node, ...node.querySelectorAll('*')]) {
-            if (element.classList.contains('page-container')) seen.push(element.className);
+            if (!element.classList.contains('page-container') || met.has(element)) continue;
+            met.add(element);
+            seen.push(element.className);
           }
         }
       }

@@ -1,14 +1,15 @@
 // Benchmarks of the production build, in Chromium:
 // - first-load JavaScript and CSS, in gzip bytes;
 // - the upcoming flights board's render and language switch;
-// - Lighthouse mobile medians (simulated slow 4G, 4x slower CPU) of "/", "/Parking"
-//   and "/Shops" in French and Arabic.
+// - Lighthouse mobile medians (simulated slow 4G, 4x slower CPU) of "/", "/Parking",
+//   "/Shops" and "/Vols" in French and Arabic;
+// - a repeat visit: what the second load of "/" fetches from the network.
 //
 //   npm run bench                           builds into dist-bench/, then measures
 //   npm run bench -- --reuse                measures the build already in dist-bench/
 //   npm run bench -- --before dist-before   measures another build too, run for run
 //                                           alongside this one (a build of an older commit)
-//   npm run bench -- --no-board             or --no-lighthouse, to leave a part out
+//   npm run bench -- --no-board             or --no-lighthouse, --no-repeat, to leave a part out
 //   BENCH_RUNS=9 npm run bench              more board runs per size (default 7, plus a warm-up)
 //   LIGHTHOUSE_RUNS=9 npm run bench         more Lighthouse runs per page (default 5)
 //
@@ -20,9 +21,15 @@
 //   changed, and to the next frame.
 // Each run has its own browser context; the figures are the medians of the runs.
 //
-// Lighthouse: the language reaches the page only through Chromium's --accept-lang;
-// every host but the local server fails to resolve, so the data service is absent
-// alike for every build. Each run starts from an empty cache.
+// Lighthouse: the language reaches the server as a browser sends it, in the
+// Accept-Language header, and the page through Chromium's --accept-lang; every host
+// but the local server fails to resolve, so the data service is absent alike for
+// every build. Each run starts from an empty cache.
+//
+// Repeat visit: in Chromium, "/" is loaded once, the service worker (if the build
+// has one) is let finish its install, then "/" is loaded again: the bytes that
+// this second load receives from the network, by kind, and the requests answered
+// from the device.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -43,6 +50,7 @@ const beforeAt = process.argv.indexOf('--before');
 const before = beforeAt > 0 ? process.argv[beforeAt + 1] : undefined;
 const withBoard = !process.argv.includes('--no-board');
 const withLighthouse = !process.argv.includes('--no-lighthouse');
+const withRepeat = !process.argv.includes('--no-repeat');
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS || 5);
 
 const apiHost = 'https://api.tarvessa-airport.example';
@@ -313,8 +321,12 @@ function printBoard(name, rows) {
 
 // ------------------------------------------------------------- Lighthouse
 
-const pages = ['/', '/Parking', '/Shops'];
+const pages = ['/', '/Parking', '/Shops', '/Vols'];
 const languages = ['fr', 'ar'];
+// As a browser set to that language sends them.
+const preferences = { fr: ['fr-FR', 'fr', 'en'], ar: ['ar-DZ', 'ar', 'fr'] };
+const acceptLanguage = (list) =>
+  list.map((tag, index) => (index ? `${tag};q=${(1 - index / 10).toFixed(1)}` : tag)).join(',');
 
 /** A headless Chromium for Lighthouse, speaking `language`, with an empty profile. */
 async function lighthouseBrowser(language) {
@@ -328,7 +340,7 @@ async function lighthouseBrowser(language) {
       '--no-sandbox',
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
-      `--accept-lang=${language}`,
+      `--accept-lang=${preferences[language].join(',')}`,
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
       '--disable-gpu',
       '--disable-background-networking',
@@ -363,12 +375,13 @@ async function lighthouseBrowser(language) {
   };
 }
 
-async function lighthouseRun(port, url) {
+async function lighthouseRun(port, url, language) {
   const { lhr } = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    extraHeaders: { 'Accept-Language': acceptLanguage(preferences[language]) },
   });
   const value = (id) => lhr.audits[id].numericValue;
   return {
@@ -376,6 +389,7 @@ async function lighthouseRun(port, url) {
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
+    tti: value('interactive'),
     cls: value('cumulative-layout-shift'),
     bytes: value('total-byte-weight'),
   };
@@ -391,7 +405,9 @@ async function lighthouseRows(builds) {
         const results = new Map(builds.map((build) => [build.name, []]));
         for (let run = 0; run < lighthouseRuns; run++) {
           for (const build of builds) {
-            results.get(build.name).push(await lighthouseRun(browser.port, `${build.url}${path}`));
+            results
+              .get(build.name)
+              .push(await lighthouseRun(browser.port, `${build.url}${path}`, language));
           }
         }
         for (const build of builds) {
@@ -405,6 +421,7 @@ async function lighthouseRows(builds) {
             fcp: mid('fcp'),
             lcp: mid('lcp'),
             tbt: mid('tbt'),
+            tti: mid('tti'),
             cls: mid('cls'),
             bytes: mid('bytes'),
           });
@@ -422,7 +439,7 @@ function printLighthouse(rows) {
     `\nLighthouse ${lighthouseVersion}, mobile defaults, medians of ${lighthouseRuns} runs:\n`,
   );
   printTable([
-    ['build', 'page', 'language', 'perf', 'FCP', 'LCP', 'TBT', 'CLS', 'bytes loaded'],
+    ['build', 'page', 'language', 'perf', 'FCP', 'LCP', 'TBT', 'TTI', 'CLS', 'bytes loaded'],
     ...rows.map((r) => [
       r.build,
       `"${r.path}"`,
@@ -431,16 +448,17 @@ function printLighthouse(rows) {
       `${(r.fcp / 1000).toFixed(2)} s`,
       `${(r.lcp / 1000).toFixed(2)} s`,
       `${r.tbt.toFixed(0)} ms`,
+      `${(r.tti / 1000).toFixed(2)} s`,
       r.cls.toFixed(3),
       `${(r.bytes / 1024).toFixed(0)} KiB`,
     ]),
   ]);
   const last = rows.filter((r) => r.build === rows[rows.length - 1].build);
   const aims = [
-    ['performance ≥ 98', (r) => r.perf >= 98],
-    ['LCP ≤ 1.8 s', (r) => r.lcp <= 1800],
+    ['performance ≥ 99', (r) => r.perf >= 99],
+    ['LCP ≤ 1.2 s', (r) => r.lcp <= 1200],
     ['TBT ≤ 50 ms', (r) => r.tbt <= 50],
-    ['CLS ≤ 0.02', (r) => r.cls <= 0.02],
+    ['CLS ≤ 0.01', (r) => r.cls <= 0.01],
   ];
   for (const [aim, holds] of aims) {
     const missed = last.filter((r) => !holds(r));
@@ -450,9 +468,76 @@ function printLighthouse(rows) {
   }
 }
 
+// ------------------------------------------------------------- repeat visit
+
+/** What the second load of "/" gets from the network, in a browser that loaded it once. */
+async function repeatVisit(baseUrl) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const context = await browser.newContext({
+      locale: 'fr-FR',
+      serviceWorkers: 'allow',
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
+    // Let the service worker, if there is one, install and take the page over.
+    await page.evaluate(async () => {
+      if (!('serviceWorker' in navigator)) return;
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return;
+      await navigator.serviceWorker.ready;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const responses = new Map();
+    const totals = { network: 0, networkRequests: 0, device: 0, kinds: {} };
+    cdp.on('Network.responseReceived', ({ requestId, response, type }) =>
+      responses.set(requestId, { url: response.url, type, device: response.fromServiceWorker }),
+    );
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const response = responses.get(requestId);
+      if (!response || !response.url.startsWith(baseUrl)) return;
+      if (response.device) {
+        totals.device += 1;
+        return;
+      }
+      totals.network += encodedDataLength;
+      totals.networkRequests += 1;
+      totals.kinds[response.type] = (totals.kinds[response.type] ?? 0) + encodedDataLength;
+    });
+    await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
+    await page.waitForLoadState('networkidle');
+    await context.close();
+    return totals;
+  } finally {
+    await browser.close();
+  }
+}
+
+function printRepeat(rows) {
+  console.log('\nRepeat visit of "/" (fr, 390 px), the second load, from the network:\n');
+  printTable([
+    ['build', 'bytes from the network', 'requests to the network', 'by kind', 'from the device'],
+    ...rows.map(({ build, totals }) => [
+      build,
+      String(totals.network),
+      String(totals.networkRequests),
+      Object.entries(totals.kinds)
+        .map(([kind, bytes]) => `${kind} ${bytes}`)
+        .join(', ') || '-',
+      String(totals.device),
+    ]),
+  ]);
+}
+
 // ------------------------------------------------------------- main
 
-if (!reuse || !existsSync(new URL(`${dist}/index.html`, root))) {
+if (!reuse || !existsSync(new URL(`${dist}/sw.js`, root))) {
   console.log(`Building into ${dist}/ ...`);
   execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
@@ -474,7 +559,9 @@ const lighthouseVersion = JSON.parse(
 
 try {
   const version = chromiumVersion();
-  console.log(`${version}\n\nFirst load (what index.html names), gzip bytes:\n`);
+  console.log(
+    `${version}\n\nFirst load of "/" (the page's files and what its entry loads), gzip bytes:\n`,
+  );
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   printTable([
     ['build', 'JavaScript', 'CSS'],
@@ -486,6 +573,12 @@ try {
   ]);
   if (withBoard) {
     for (const build of builds) printBoard(build.name, await boardRows(build.url));
+  }
+  if (withRepeat) {
+    const rows = [];
+    for (const build of builds)
+      rows.push({ build: build.name, totals: await repeatVisit(build.url) });
+    printRepeat(rows);
   }
   if (withLighthouse) printLighthouse(await lighthouseRows(builds));
 } finally {

@@ -42,21 +42,26 @@ describe('HomeScreen parking summary after a failure', () => {
 });
 
 describe('HomeScreen rows', () => {
-  it.each([
-    ['a phone', 390, 'my-2'],
-    ['a desktop', 1280, 'my-3'],
-  ])('on %s only the first two rows change their margins', (_case, width, top) => {
+  // The page's HTML is built once for every width: the width may change nothing
+  // in the markup, the style sheet does the rest.
+  it('are the same on a phone and on a desktop, the first two closer together', () => {
     const saved = window.innerWidth;
-    window.innerWidth = width;
     onTestFinished(() => {
       window.innerWidth = saved;
     });
-    const { container } = renderWithApp(<HomeScreen />);
-    const rows = [...container.querySelectorAll('.home-screen > .row')];
-    expect(rows).toHaveLength(6);
-    expect(rows[0]).toHaveClass(top);
-    expect(rows[1]).toHaveClass(top);
-    expect(rows.slice(2, 5).every((row) => row.classList.contains('my-3'))).toBe(true);
-    expect(rows[5]).toHaveClass('mt-4');
+    const markup = [390, 1280].map((width) => {
+      window.innerWidth = width;
+      const { container, unmount } = renderWithApp(<HomeScreen />);
+      const html = container.innerHTML;
+      const rows = [...container.querySelectorAll('.home-screen > .row')];
+      expect(rows).toHaveLength(6);
+      expect(rows[0]).toHaveClass('home-top-row');
+      expect(rows[1]).toHaveClass('home-top-row');
+      expect(rows.slice(2, 5).every((row) => row.classList.contains('my-3'))).toBe(true);
+      expect(rows[5]).toHaveClass('mt-4');
+      unmount();
+      return html;
+    });
+    expect(markup[0]).toBe(markup[1]);
   });
 });

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import Form from 'react-bootstrap/Form';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
@@ -8,7 +8,7 @@ import { T, textOf } from '../../core/texts';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { loadFlights } from '../flights/loadFlights';
 import { airportWeekday } from './airportWeekday';
-import { builtInSchedule, type Direction, type Scope } from './builtInSchedule';
+import { builtInSchedule, type Direction, type Scope, type Weekday } from './builtInSchedule';
 import { ChoiceSwitch } from './ChoiceSwitch';
 import { DayChooser } from './DayChooser';
 import { ScheduleResults } from './ScheduleResults';
@@ -29,8 +29,16 @@ export function FlightScheduleScreen() {
   const [fade] = usePageFade();
   // Asked once, on the first display: today is the day the screen opens on.
   const live = useFetchOnce(loadFlights);
-  const [today] = useState(() => airportWeekday(Date.now()));
-  const [day, setDay] = useState(today);
+  // Unknown in the first view, which is the same on every day (the page's HTML is
+  // built on one): the day is read once the screen is shown, and the rows follow.
+  const [today, setToday] = useState<Weekday | null>(null);
+  const [chosen, setDay] = useState<Weekday | null>(null);
+  const day = chosen ?? today;
+  useEffect(() => {
+    // A second drawing on purpose: the first one must match the page's HTML.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setToday(airportWeekday(Date.now()));
+  }, []);
   const [direction, setDirection] = useState<Direction>('departure');
   const [scope, setScope] = useState<Scope>('national');
   const [search, setSearch] = useState('');
@@ -57,14 +65,16 @@ export function FlightScheduleScreen() {
         </Form.Group>
       </div>
       <div className="schedule-results">
-        <ScheduleResults
-          schedule={builtInSchedule}
-          day={day}
-          direction={direction}
-          scope={scope}
-          search={search}
-          live={day === today ? live : undefined}
-        />
+        {day !== null && (
+          <ScheduleResults
+            schedule={builtInSchedule}
+            day={day}
+            direction={direction}
+            scope={scope}
+            search={search}
+            live={day === today ? live : undefined}
+          />
+        )}
       </div>
     </div>
   );
