@@ -10,9 +10,22 @@ export { expect };
 export const test = base.extend({
   page: async ({ page }, use) => {
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    // The page's HTML shows before the app runs, and its controls do nothing until
+    // then (only links work): a test acts once the app has taken the page over.
+    const goto = page.goto.bind(page);
+    page.goto = async (...args) => {
+      const response = await goto(...args);
+      await appRunning(page);
+      return response;
+    };
     await use(page);
   },
 });
+
+/** Waits until the app has taken the page over. */
+export async function appRunning(page: Page) {
+  await page.locator('html.app-running').waitFor({ state: 'attached' });
+}
 
 /** Serious and critical accessibility violations of the page as it stands. */
 export async function seriousViolations(page: Page) {
