@@ -471,7 +471,7 @@ function printLighthouse(rows) {
 // ------------------------------------------------------------- repeat visit
 
 /** What the second load of "/" gets from the network, in a browser that loaded it once. */
-async function repeatVisit(baseUrl) {
+async function repeatVisit(baseUrl, withWorker) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
@@ -485,13 +485,11 @@ async function repeatVisit(baseUrl) {
     const page = await context.newPage();
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
-    // Let the service worker, if there is one, install and take the page over.
-    await page.evaluate(async () => {
-      if (!('serviceWorker' in navigator)) return;
-      const registration = await navigator.serviceWorker.getRegistration();
-      if (!registration) return;
-      await navigator.serviceWorker.ready;
-    });
+    // Let the service worker, if the build has one, install and take the page over.
+    if (withWorker) {
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     const responses = new Map();
@@ -576,8 +574,10 @@ try {
   }
   if (withRepeat) {
     const rows = [];
-    for (const build of builds)
-      rows.push({ build: build.name, totals: await repeatVisit(build.url) });
+    for (const build of builds) {
+      const withWorker = existsSync(new URL(`${build.dist}/sw.js`, root));
+      rows.push({ build: build.name, totals: await repeatVisit(build.url, withWorker) });
+    }
     printRepeat(rows);
   }
   if (withLighthouse) printLighthouse(await lighthouseRows(builds));
