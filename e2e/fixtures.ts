@@ -15,7 +15,7 @@ export const test = base.extend({
     const goto = page.goto.bind(page);
     page.goto = async (...args) => {
       const response = await goto(...args);
-      await appRunning(page);
+      if (response?.headers()['content-type']?.startsWith('text/html')) await appRunning(page);
       return response;
     };
     await use(page);
