@@ -20,6 +20,7 @@ export function LotRow({
   iconColor,
   freePlaces,
   unavailable = false,
+  pending = false,
   receivedAt,
   eventKey = '',
   buttonLabel,
@@ -31,6 +32,8 @@ export function LotRow({
   freePlaces?: string;
   /** The occupancy could not be had: a quiet line where the free places would be. */
   unavailable?: boolean;
+  /** The occupancy is awaited: its place is kept, empty, so that the answer moves nothing. */
+  pending?: boolean;
   /** When the free places arrived, shown under them. */
   receivedAt?: number;
   /** The accordion item that the button opens or closes. */
@@ -67,6 +70,7 @@ export function LotRow({
         {freePlaces !== undefined && receivedAt !== undefined && (
           <UpdatedAt at={receivedAt} className="small mb-0 mt-1" />
         )}
+        {pending && <div className="lot-pending" />}
         {unavailable && <UnavailableLine className="lot-unavailable justify-content-start" />}
       </Col>
       <Col xs={12} xl={2} className="d-flex justify-content-center align-items-center">

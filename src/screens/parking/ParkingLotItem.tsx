@@ -17,6 +17,7 @@ export function ParkingLotItem({
   iconColor,
   freePlaces,
   unavailable,
+  pending,
   receivedAt,
   photo,
   text,
@@ -27,6 +28,7 @@ export function ParkingLotItem({
   iconColor: ColourRole;
   freePlaces?: string;
   unavailable?: boolean;
+  pending?: boolean;
   receivedAt?: number;
   photo: { src: string; alt: string; eager?: boolean };
   text: ReactNode;
@@ -42,6 +44,7 @@ export function ParkingLotItem({
           iconColor={iconColor}
           freePlaces={freePlaces}
           unavailable={unavailable}
+          pending={pending}
           receivedAt={receivedAt}
           eventKey={eventKey}
           buttonLabel={textOf(T.moreInformation, language)}

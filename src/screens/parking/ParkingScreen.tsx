@@ -38,6 +38,7 @@ export function ParkingScreen() {
           iconColor="primary"
           freePlaces={failed ? undefined : freePlacesText(occupancy?.list ?? [])}
           unavailable={failed}
+          pending={occupancy === undefined}
           receivedAt={failed ? undefined : occupancy?.receivedAt}
           photo={{ src: entrancePhoto, alt: textOf(T.mainParking, language), eager: true }}
           text={
