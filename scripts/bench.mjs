@@ -12,6 +12,7 @@
 //   npm run bench -- --no-board             or --no-lighthouse, --no-repeat, to leave a part out
 //   BENCH_RUNS=9 npm run bench              more board runs per size (default 7, plus a warm-up)
 //   LIGHTHOUSE_RUNS=9 npm run bench         more Lighthouse runs per page (default 5)
+//   LIGHTHOUSE_PAGES=/,/Vols npm run bench  other pages (default "/", "/Parking", "/Shops", "/Vols")
 //
 // Board: for 10, 100 and 1,000 records in each list, Home, which holds the board, gets both lists
 // from routed endpoints. Measured inside the page with performance.now():
@@ -321,7 +322,7 @@ function printBoard(name, rows) {
 
 // ------------------------------------------------------------- Lighthouse
 
-const pages = ['/', '/Parking', '/Shops', '/Vols'];
+const pages = process.env.LIGHTHOUSE_PAGES?.split(',') ?? ['/', '/Parking', '/Shops', '/Vols'];
 const languages = ['fr', 'ar'];
 // As a browser set to that language sends them.
 const preferences = { fr: ['fr-FR', 'fr', 'en'], ar: ['ar-DZ', 'ar', 'fr'] };

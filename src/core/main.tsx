@@ -23,7 +23,7 @@ async function start() {
     await startDemo();
   }
   const { startApp } = await import('./startApp');
-  startApp();
+  await startApp();
 }
 
 // The web server chose the page's language from the same preferences; should

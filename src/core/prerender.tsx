@@ -5,6 +5,36 @@ import { StaticRouter } from 'react-router';
 import { AppShell } from './AppShell';
 import { LanguageProvider } from './LanguageProvider';
 import { allPages } from './pageFiles';
+import { provideScreens } from './screenLoaders';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { ServicesMenu } from '../screens/home/ServicesMenu';
+import { UpdateNotice } from '../screens/home/UpdateNotice';
+import { CateringScreen } from '../screens/info/CateringScreen';
+import { ContactScreen } from '../screens/info/ContactScreen';
+import { InfoDeskScreen } from '../screens/info/InfoDeskScreen';
+import { PracticalInfoScreen } from '../screens/info/PracticalInfoScreen';
+import { PrayerRoomScreen } from '../screens/info/PrayerRoomScreen';
+import { ShopsScreen } from '../screens/info/ShopsScreen';
+import { VipLoungeScreen } from '../screens/info/VipLoungeScreen';
+import { ParkingScreen } from '../screens/parking/ParkingScreen';
+import { FlightScheduleScreen } from '../screens/schedule/FlightScheduleScreen';
+
+// Every screen at hand, as the app has its screen's code before it takes a page
+// over (the prerender runs the build's chunks, whose lazy imports it cannot follow).
+provideScreens({
+  '/Update': UpdateNotice,
+  '/Accueil': HomeScreen,
+  '/Catering': CateringScreen,
+  '/Vols': FlightScheduleScreen,
+  '/Informations': PracticalInfoScreen,
+  '/Services': ServicesMenu,
+  '/Shops': ShopsScreen,
+  '/Parking': ParkingScreen,
+  '/VIP': VipLoungeScreen,
+  '/Contact': ContactScreen,
+  '/Mussalla': PrayerRoomScreen,
+  '/InfoDesk': InfoDeskScreen,
+});
 import { screenTitle } from './screenTitle';
 
 // The renderer escapes these in text; a heading holds no other markup but tags.

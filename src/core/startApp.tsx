@@ -5,6 +5,7 @@ import { markAppRunning } from './appRunning';
 import { LanguageProvider } from './LanguageProvider';
 import { pageLanguages } from './pageFiles';
 import { screenPath } from './routePaths';
+import { loadScreen } from './screenLoaders';
 import type { LanguageCode } from './StringTable';
 
 /** The language and screen that the page's HTML was drawn for, if it holds one. */
@@ -25,10 +26,13 @@ function registerServiceWorker() {
  * elements as they are; draws the app afresh otherwise (the development server,
  * or an address that the web server read differently from the router).
  */
-export function startApp() {
+export async function startApp() {
   const root = document.getElementById('root')!;
   const page = pageDrawn(root);
-  const takeOver = page !== null && page.screen === screenPath(location.pathname);
+  const screen = screenPath(location.pathname);
+  const takeOver = page !== null && page.screen === screen;
+  // The screen's code first: its first drawing is then the one of the page's HTML.
+  await loadScreen(screen);
   const app = (
     <LanguageProvider pageLanguage={takeOver ? page.language : undefined}>
       <BrowserRouter>

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import type { RoutePath } from './routePaths';
+import { loadedScreen, loadScreen } from './screenLoaders';
+
+/**
+ * The screen of a route, drawn at once when its code is loaded (as for the page
+ * the app takes over), else as soon as it has come: it is created then, so its
+ * fade and its requests start with its first display.
+ */
+export function LazyScreen({ path }: { path: RoutePath }) {
+  const [Screen, setScreen] = useState(() => loadedScreen(path));
+  useEffect(() => {
+    if (Screen) return;
+    let shown = true;
+    void loadScreen(path).then((loaded) => {
+      if (shown) setScreen(() => loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [Screen, path]);
+  return Screen ? <Screen /> : null;
+}
