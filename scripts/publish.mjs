@@ -11,9 +11,10 @@
 // it puts the previous table back and removes the new release: the release in
 // place goes on being served as it was.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, readlinkSync } from 'node:fs';
 import { renameSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 import { keptReleases, listReleases, newReleaseId, readPolicy } from './releases.mjs';
 import { releaseTable, tableFileName } from './releases.mjs';
@@ -29,6 +30,44 @@ function run(command, args, what) {
   if (result.status !== 0) {
     throw new Stop(`${what} failed:\n${(result.stdout + result.stderr).trim()}`);
   }
+  return result.stdout;
+}
+
+// The workers of the running nginx, whose master the pid file names. A worker
+// that has been told to stop calls itself "worker process is shutting down":
+// it takes no new connection, and its open ones end with their answer.
+function acceptingWorkers(pidFile) {
+  const master = readFileSync(pidFile, 'utf8').trim();
+  return readdirSync('/proc')
+    .filter((name) => /^[0-9]+$/.test(name))
+    .filter((pid) => {
+      try {
+        const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+        const parent = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1];
+        const title = readFileSync(`/proc/${pid}/cmdline`, 'utf8').replace(/\0+$/, '');
+        return parent === master && title === 'nginx: worker process';
+      } catch {
+        return false; // gone meanwhile
+      }
+    });
+}
+
+/**
+ * Reloads nginx and waits until only workers with the new configuration take
+ * connections: until then, a page of the new release could send its next
+ * request to a worker that knows nothing of it.
+ */
+async function reload(nginx) {
+  const dump = run(...nginx('-T'), 'nginx -T');
+  const pidFile = /^\s*pid\s+([^;\s]+)\s*;/m.exec(dump)?.[1] ?? '/run/nginx.pid';
+  const before = new Set(acceptingWorkers(pidFile));
+  run(...nginx('-s', 'reload'), 'reloading nginx');
+  for (let waited = 0; waited < 10_000; waited += 20) {
+    const now = acceptingWorkers(pidFile);
+    if (now.length > 0 && now.every((pid) => !before.has(pid))) return;
+    await sleep(20);
+  }
+  throw new Stop('nginx did not start workers with the new table within 10 s (see its error log)');
 }
 
 function options() {
@@ -92,7 +131,7 @@ function keptAfter(root, id) {
     });
 }
 
-function publish({ root, dist, table, nginx }) {
+async function publish({ root, dist, table, nginx }) {
   if (!existsSync(join(table, '..'))) throw new Stop(`no snippets folder ${join(table, '..')}`);
   const linkedBefore = linkedRelease(root);
   mkdirSync(join(root, 'releases'), { recursive: true });
@@ -122,10 +161,11 @@ function publish({ root, dist, table, nginx }) {
     tableWritten = true;
     run(...nginx('-t'), 'nginx -t');
     reloaded = true;
-    run(...nginx('-s', 'reload'), 'reloading nginx');
+    await reload(nginx);
 
     // One rename: each answer begins with either the old link or the new one.
-    // A worker still on the previous table serves the release it knows.
+    // An answer begun by a stopping worker (its table predates the new
+    // release) comes wholly from the release that table calls the newest.
     const link = join(root, `.current-${id}`);
     symlinkSync(join('releases', id), link);
     try {
@@ -155,7 +195,7 @@ function publish({ root, dist, table, nginx }) {
 }
 
 try {
-  publish(options());
+  await publish(options());
 } catch (error) {
   if (!(error instanceof Stop)) throw error;
   console.error(error.message);
