@@ -69,7 +69,7 @@ function siteFile() {
       .concat(['-keyout', join(work, 'site.key'), '-out', join(work, 'site.pem')]),
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  return text.replace(cert, join(work, 'site.pem')).replace(key, join(work, 'site.key'));
+  return text.replaceAll(cert, join(work, 'site.pem')).replaceAll(key, join(work, 'site.key'));
 }
 
 // The folder as the one release in place, as the publish script would leave it.
