@@ -67,8 +67,8 @@ function handshake(options: ConnectionOptions): Promise<Handshake | Error> {
   });
 }
 
-// What the client offers is set wide open, so that only the server can refuse.
-const anything = { servername: siteName, ciphers: 'ALL:@SECLEVEL=0' };
+// The client offers everything and takes any certificate: only the server refuses.
+const anything = { servername: siteName, ciphers: 'ALL:@SECLEVEL=0', rejectUnauthorized: false };
 
 test('plain HTTP sends every path to HTTPS under the site’s own name', async () => {
   for (const host of [siteName, siteName.toUpperCase()]) {
