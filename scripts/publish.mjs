@@ -37,7 +37,12 @@ function run(command, args, what) {
 // that has been told to stop calls itself "worker process is shutting down":
 // it takes no new connection, and its open ones end with their answer.
 function acceptingWorkers(pidFile) {
-  const master = readFileSync(pidFile, 'utf8').trim();
+  let master;
+  try {
+    master = readFileSync(pidFile, 'utf8').trim();
+  } catch (error) {
+    throw new Stop(`cannot read ${pidFile} (${error.code}): is nginx running?`);
+  }
   return readdirSync('/proc')
     .filter((name) => /^[0-9]+$/.test(name))
     .filter((pid) => {
@@ -182,7 +187,9 @@ async function publish({ root, dist, table, nginx }) {
     // Back to the previous table, in case the failed reload took the new one.
     if (reloaded) spawnSync(...nginx('-s', 'reload'), { stdio: 'ignore' });
     rmSync(release, { recursive: true, force: true });
-    const still = linkedBefore ? `releases/${linkedBefore} is still in place` : 'nothing is';
+    const still = linkedBefore
+      ? `releases/${linkedBefore} is still in place`
+      : 'nothing was in place';
     throw new Stop(`${error.message}\nNot published: ${still}.`);
   }
 
