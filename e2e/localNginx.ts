@@ -22,22 +22,31 @@ export const securityHeaders = {
   'strict-transport-security': 'max-age=63072000; includeSubDomains',
 };
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+/** Binds `port` (0: any) on 127.0.0.1 and lets it go; undefined if it is taken. */
+function bindable(port: number): Promise<number | undefined> {
+  return new Promise((resolve) => {
     const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
+    server.on('error', () => resolve(undefined));
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as { port: number };
+      server.close(() => resolve(bound));
     });
   });
 }
 
-/** E2E_SITE_PORT plus `offset` (and the next one), or two free ports. */
+/**
+ * Two free ports: from E2E_SITE_PORT + `offset` on (the first two of ten that
+ * nothing holds: clients' own ports may fall there too), or any.
+ */
 export async function twoPorts(offset: number): Promise<[number, number]> {
   const base = Number(process.env.E2E_SITE_PORT);
-  if (base) return [base + offset, base + offset + 1];
-  return [await freePort(), await freePort()];
+  const found: number[] = [];
+  for (let index = 0; found.length < 2 && index < 10; index += 1) {
+    const port = await bindable(base ? base + offset + index : 0);
+    if (port && !found.includes(port)) found.push(port);
+  }
+  if (found.length < 2) throw new Error(`no two free ports from ${base + offset} on`);
+  return [found[0]!, found[1]!];
 }
 
 function listening(port: number): Promise<boolean> {

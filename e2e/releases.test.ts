@@ -54,7 +54,7 @@ function state() {
 
 test.beforeAll(async () => {
   test.setTimeout(60_000);
-  [port] = await twoPorts(2);
+  [port] = await twoPorts(10);
   nginx = await startNginx([dist, String(port)], port);
   scratch = mkdtempSync(join(tmpdir(), 'releases-test-'));
   otherBuild = join(scratch, 'other');
