@@ -261,19 +261,22 @@ test('leaving before the departures answer asks no arrivals', async ({ page }) =
   await page.route(/\/api\/vols\/nextDepart\?/, async (route) => {
     asked.push('departures');
     await held;
-    await route.fulfill({ json: departures });
+    // The screen that was left has stopped its request: the answer goes nowhere.
+    await route.fulfill({ json: departures }).catch(() => {});
   });
   await page.route(/\/api\/vols\/nextArriver\?/, async (route) => {
     asked.push('arrivals');
     await route.fulfill({ json: arrivals });
   });
-  const departuresAnswered = page.waitForResponse(/\/api\/vols\/nextDepart\?/);
+  const departuresStopped = page.waitForEvent('requestfailed', (request) =>
+    /\/api\/vols\/nextDepart\?/.test(request.url()),
+  );
   await page.goto('/Vols');
   await expect(table(page, 'Départ National')).toBeVisible();
   await page.getByRole('link', { name: 'Services' }).click();
   await expect(page.getByRole('button', { name: 'Vols', exact: true })).toBeVisible();
+  await departuresStopped;
   answer();
-  await departuresAnswered;
   await page.waitForTimeout(300);
   expect(asked).toEqual(['departures']);
 });

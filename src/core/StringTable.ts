@@ -570,6 +570,22 @@ export const StringTable: StringTable = [
   },
   // 181
   { fr: 'Statut', ar: 'الحالة', en: 'Status' },
+  // 182: the days in short, Sunday first, where the whole names do not fit.
+  { fr: 'Dim.', ar: 'أحد', en: 'Sun' },
+  // 183
+  { fr: 'Lun.', ar: 'إثنين', en: 'Mon' },
+  // 184
+  { fr: 'Mar.', ar: 'ثلاثاء', en: 'Tue' },
+  // 185
+  { fr: 'Mer.', ar: 'أربعاء', en: 'Wed' },
+  // 186
+  { fr: 'Jeu.', ar: 'خميس', en: 'Thu' },
+  // 187
+  { fr: 'Ven.', ar: 'جمعة', en: 'Fri' },
+  // 188
+  { fr: 'Sam.', ar: 'سبت', en: 'Sat' },
+  // 189: "today" in short.
+  { fr: 'Auj.', ar: 'اليوم', en: 'Today' },
 ];
 
 /** "rtl" exactly when the language is Arabic. */

@@ -173,3 +173,12 @@ export const searchFlights = 178 as TextId;
 export const noFlightsThatDay = 179 as TextId;
 export const noFlightMatches = 180 as TextId;
 export const status = 181 as TextId;
+// Where the whole names do not fit: the days, Sunday first, and "today".
+export const sundayShort = 182 as TextId;
+export const mondayShort = 183 as TextId;
+export const tuesdayShort = 184 as TextId;
+export const wednesdayShort = 185 as TextId;
+export const thursdayShort = 186 as TextId;
+export const fridayShort = 187 as TextId;
+export const saturdayShort = 188 as TextId;
+export const todayShort = 189 as TextId;

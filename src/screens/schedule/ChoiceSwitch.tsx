@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import Button from 'react-bootstrap/Button';
 import ButtonGroup from 'react-bootstrap/ButtonGroup';
 import { useLanguage } from '../../core/useLanguage';
 import { textOf, type TextId } from '../../core/texts';
+import { useIsStacked } from './useIsStacked';
 
 /** Two buttons of which one is chosen, each with its text. */
 export function ChoiceSwitch<Option extends string>({
@@ -14,8 +16,14 @@ export function ChoiceSwitch<Option extends string>({
   onChange: (value: Option) => void;
 }) {
   const { language } = useLanguage();
+  const group = useRef<HTMLDivElement>(null);
+  // Too narrow for both side by side, the second button goes under the first.
+  const stacked = useIsStacked(group);
   return (
-    <ButtonGroup className="schedule-switch">
+    <ButtonGroup
+      ref={group}
+      className={`schedule-switch ${stacked ? 'schedule-switch-stacked' : ''}`}
+    >
       {options.map(([option, label]) => (
         <Button
           key={option}
