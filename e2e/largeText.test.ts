@@ -123,6 +123,13 @@ for (const setup of setups) {
             expect(sizes.length, path).toBeGreaterThan(3);
             // At least 14 px in every 16.
             for (const size of sizes) expect(size, path).toBeGreaterThanOrEqual(body * 0.875);
+            // The Submit button's one word stays whole, on one line.
+            const submitLines = await form.locator('[type="submit"]').evaluate((button) => {
+              const range = document.createRange();
+              range.selectNodeContents(button);
+              return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+            });
+            expect(submitLines, path).toBe(1);
           }
         });
 
