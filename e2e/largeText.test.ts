@@ -145,23 +145,44 @@ for (const setup of setups) {
           await expect(page.getByRole('option')).toHaveCount(7);
         });
 
-        test('each stacked switch is rounded on the outer corners of the stack', async ({
+        test('each switch is rounded on the outer corners, stacked or side by side', async ({
           page,
         }) => {
           await open(page, '/Vols');
-          const departure =
-            locale === 'ar' ? 'مغادرة' : locale === 'en-GB' ? 'Departure' : 'Départ';
-          const first = page.getByRole('button', { name: departure, exact: true });
-          const group = first.locator('xpath=..');
-          const [top, bottom] = await group.evaluate((g) =>
-            [...g.children].map((b) => b.getBoundingClientRect().top),
+          const rtl = locale === 'ar';
+          const switches = await page.locator('.schedule-switch').evaluateAll((groups) =>
+            groups.map((group) => {
+              const [first, last] = [...group.children].map((b) => b.getBoundingClientRect());
+              const stacked = last.top >= first.bottom - 1;
+              const corners = [...group.children].map((button) => {
+                const style = getComputedStyle(button);
+                return [
+                  style.borderTopLeftRadius,
+                  style.borderTopRightRadius,
+                  style.borderBottomRightRadius,
+                  style.borderBottomLeftRadius,
+                ].map((radius) => parseFloat(radius) > 0);
+              });
+              return { stacked, corners };
+            }),
           );
-          // Too narrow for both side by side.
-          expect(bottom).toBeGreaterThan(top);
-          expect(await corners(page, departure)).toEqual([
-            [true, true, false, false],
-            [false, false, true, true],
-          ]);
+          expect(switches).toHaveLength(2);
+          // With doubled text neither pair fits side by side.
+          if (setup.doubled) expect(switches.every((s) => s.stacked)).toBe(true);
+          const left = [true, false, false, true];
+          const right = [false, true, true, false];
+          for (const { stacked, corners } of switches) {
+            expect(corners).toEqual(
+              stacked
+                ? [
+                    [true, true, false, false],
+                    [false, false, true, true],
+                  ]
+                : rtl
+                  ? [right, left]
+                  : [left, right],
+            );
+          }
         });
 
         test('headings hyphenate in their language', async ({ page }) => {
