@@ -1,8 +1,8 @@
 import { StringTable, textDirection, type StringEntry } from './StringTable';
 
 describe('StringTable', () => {
-  it('holds 190 entries, each with three non-empty texts', () => {
-    expect(StringTable).toHaveLength(190);
+  it('holds 192 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(192);
     StringTable.forEach((entry: StringEntry, index) => {
       expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
       for (const text of [entry.fr, entry.ar, entry.en]) {

@@ -570,21 +570,25 @@ export const StringTable: StringTable = [
   },
   // 181
   { fr: 'Statut', ar: 'الحالة', en: 'Status' },
-  // 182: the days in short, Sunday first, where the whole names do not fit.
-  { fr: 'Dim.', ar: 'أحد', en: 'Sun' },
+  // 182
+  { fr: 'Les autres jours', ar: 'في أيام أخرى', en: 'On other days' },
   // 183
-  { fr: 'Lun.', ar: 'إثنين', en: 'Mon' },
-  // 184
-  { fr: 'Mar.', ar: 'ثلاثاء', en: 'Tue' },
+  { fr: 'Estimé', ar: 'متوقع', en: 'Expected' },
+  // 184: the days in short, Sunday first, where the whole names do not fit.
+  { fr: 'Dim.', ar: 'أحد', en: 'Sun' },
   // 185
-  { fr: 'Mer.', ar: 'أربعاء', en: 'Wed' },
+  { fr: 'Lun.', ar: 'إثنين', en: 'Mon' },
   // 186
-  { fr: 'Jeu.', ar: 'خميس', en: 'Thu' },
+  { fr: 'Mar.', ar: 'ثلاثاء', en: 'Tue' },
   // 187
-  { fr: 'Ven.', ar: 'جمعة', en: 'Fri' },
+  { fr: 'Mer.', ar: 'أربعاء', en: 'Wed' },
   // 188
+  { fr: 'Jeu.', ar: 'خميس', en: 'Thu' },
+  // 189
+  { fr: 'Ven.', ar: 'جمعة', en: 'Fri' },
+  // 190
   { fr: 'Sam.', ar: 'سبت', en: 'Sat' },
-  // 189: "today" in short.
+  // 191: "today" in short.
   { fr: 'Auj.', ar: 'اليوم', en: 'Today' },
 ];
 
