@@ -567,6 +567,10 @@ export const StringTable: StringTable = [
   },
   // 181
   { fr: 'Statut', ar: 'الحالة', en: 'Status' },
+  // 182
+  { fr: 'Les autres jours', ar: 'في أيام أخرى', en: 'On other days' },
+  // 183
+  { fr: 'Estimé', ar: 'متوقع', en: 'Expected' },
 ];
 
 /** "rtl" exactly when the language is Arabic. */

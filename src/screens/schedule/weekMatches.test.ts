@@ -33,8 +33,7 @@ const schedule = [
 ];
 
 const numbers = (flights: readonly ScheduledFlight[]) => flights.map((f) => f.numero_vol);
-const search = (typed: string, day: Weekday) =>
-  weekMatches(schedule, day, searchForm(typed), 'fr');
+const search = (typed: string, day: Weekday) => weekMatches(schedule, day, searchForm(typed), 'fr');
 
 describe('weekMatches', () => {
   it.each<[string, string, Weekday, string[], string[]]>([
@@ -52,5 +51,4 @@ describe('weekMatches', () => {
     expect(numbers(found.ofDay)).toEqual(['TV 712', 'TV 103', 'TV 105', 'TV 106']);
     expect(numbers(found.otherDays)).toEqual(['TV 101', 'TV 771', 'TV 772']);
   });
-
 });
