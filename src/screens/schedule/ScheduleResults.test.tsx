@@ -204,7 +204,12 @@ describe('ScheduleResults', () => {
       const lists: FlightLists = {
         departures: [
           // 19:25 at the airport, not the timetable's 18:45.
-          { ...live.departures[0], temps_depart: '2026-12-23T17:25:00Z' },
+          {
+            numero_vol: 'tv105',
+            observation: 'Retardé',
+            observation_ar: 'متأخرة',
+            temps_depart: '2026-12-23T17:25:00Z',
+          },
           // Its own time: nothing more to say.
           {
             numero_vol: 'TV 101',
@@ -232,7 +237,9 @@ describe('ScheduleResults', () => {
         .slice(1)
         .map((row) => within(row).getAllByRole('cell')[4]);
       expect(within(statuses[1]).getByText(badge)).toHaveClass('flight-badge-label');
-      const shown = within(statuses[1]).getByText(expected);
+      // The word and the time, one blank between, laid out left to right.
+      const shown = within(statuses[1]).getByText(expected.split(' ')[0]);
+      expect(shown).toHaveTextContent(new RegExp(`^${expected}$`));
       expect(shown).toHaveAttribute('dir', 'ltr');
       expect(statuses[0]).not.toHaveTextContent(/\d\d:\d\d/);
       expect(within(arrivals).getAllByRole('cell')[4]).not.toHaveTextContent(/\d\d:\d\d/);

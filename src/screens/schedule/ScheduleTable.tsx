@@ -113,9 +113,10 @@ export function ScheduleTable({
                         <span className="schedule-value">
                           <StatusBadge flight={record} />
                           {expected !== undefined && (
-                            // Read left to right in every language, as the board's times are.
+                            // The word, then the time, left to right in every language; the
+                            // time isolated, or beside an Arabic word it would swap sides.
                             <span className="schedule-expected" dir="ltr">
-                              {`${t(183)} ${expected}`}
+                              {t(183)} <bdi>{expected}</bdi>
                             </span>
                           )}
                         </span>
