@@ -56,10 +56,10 @@ const checkIn = (desk: number): Status => [
 ];
 
 /** How far the lists reach, in minutes from now: the last flights gone, the coming hours. */
-export const demoWindow = { before: 90, after: 6 * 60 } as const;
+const demoWindow = { before: 90, after: 6 * 60 } as const;
 /** Boarding opens this many minutes before the departure, check-in before that. */
-export const boardingMinutes = 30;
-export const checkInMinutes = 120;
+const boardingMinutes = 30;
+const checkInMinutes = 120;
 
 interface Movement {
   flight: ScheduledFlight;
