@@ -383,6 +383,15 @@ for (const language of ['Français', 'العربية', 'English'] as const) {
   });
 }
 
+/** How opaque an element is drawn, its ancestors' opacity included. */
+const shownOpacity = (element: Element) => {
+  let opacity = 1;
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    opacity *= Number(getComputedStyle(at).opacity);
+  }
+  return opacity;
+};
+
 const switchButtons = (page: Page) =>
   ['Départ', 'Arrivée', 'National', 'International'].map((name) =>
     page.getByRole('button', { name, exact: true }),
@@ -420,9 +429,7 @@ test('during a search the switches are inactive, dimmed and idle; cleared, they 
   await searchField(page).fill('port');
   for (const button of switchButtons(page)) {
     await expect(button).toHaveAttribute('aria-disabled', 'true');
-    await expect
-      .poll(() => button.evaluate((b) => Number(getComputedStyle(b).opacity)))
-      .toBeLessThan(0.7);
+    await expect.poll(() => button.evaluate(shownOpacity)).toBeLessThan(0.7);
   }
   // Neither a tap nor the keyboard changes them.
   await page.getByRole('button', { name: 'Départ', exact: true }).click({ force: true });
@@ -441,7 +448,7 @@ test('during a search the switches are inactive, dimmed and idle; cleared, they 
   await searchField(page).fill('');
   for (const button of switchButtons(page)) {
     await expect(button).not.toHaveAttribute('aria-disabled');
-    await expect(button).toHaveCSS('opacity', '1');
+    expect(await button.evaluate(shownOpacity)).toBe(1);
   }
   await expect(table(page, 'Arrivée Nationale')).toBeVisible();
   await page.getByRole('button', { name: 'International', exact: true }).click();
