@@ -86,28 +86,22 @@ test('the video frame: its attributes, and 16:9 at every width', async ({ page }
   }
 });
 
-test('the language switch turns the lot row, moves the widget and asks nothing', async ({
-  page,
-}) => {
+test('the language switch turns the lot row and asks nothing', async ({ page }) => {
   const home = await serveHome(page);
   await page.goto('/');
   const lotRow = page.locator('.home-parking .lot-row');
   await expect(lotRow).toContainText('380 / 500');
   await expect(noFlights(page)).toBeVisible();
   const before = home.counts();
-  const widgetRow = page.locator('.row', { has: page.locator('.home-widget') });
-  await expect(widgetRow).toHaveCSS('justify-content', 'flex-start');
   await expect(lotRow).not.toHaveAttribute('dir');
 
   await chooseLanguage(page, 'العربية');
   await expect(lotRow).toContainText('الموقف الرئيسي');
   await expect(lotRow).toHaveAttribute('dir', 'rtl');
-  await expect(widgetRow).toHaveCSS('justify-content', 'flex-end');
   await expect(page.getByRole('heading', { name: 'تحديث جديد متاح' })).toBeVisible();
 
   await chooseLanguage(page, 'English');
   await expect(lotRow).toContainText('Available Spaces : 380 / 500');
-  await expect(widgetRow).toHaveCSS('justify-content', 'flex-start');
   expect(home.counts()).toEqual(before);
   expect(before).toEqual({ pparking: 1, version: 1, nextDepart: 1, nextArriver: 1 });
 });

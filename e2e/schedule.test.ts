@@ -126,10 +126,10 @@ test('the switches and the day chooser work by keyboard', async ({ page }) => {
 });
 
 const choices = [
-  ['Départ', 'National', 'Départ National', 'depart', 'national', 'Destination'],
-  ['Départ', 'International', 'Départ International', 'depart', 'international', 'Destination'],
-  ['Arrivée', 'National', 'Arrivée Nationale', 'arrivee', 'national', 'Provenance'],
-  ['Arrivée', 'International', 'Arrivée Internationale', 'arrivee', 'international', 'Provenance'],
+  ['Départ', 'National', 'Départ National', 'departure', 'national', 'Destination'],
+  ['Départ', 'International', 'Départ International', 'departure', 'international', 'Destination'],
+  ['Arrivée', 'National', 'Arrivée Nationale', 'arrival', 'national', 'Provenance'],
+  ['Arrivée', 'International', 'Arrivée Internationale', 'arrival', 'international', 'Provenance'],
 ] as const;
 
 test('each of the four tables holds the flights of the day, sorted by time', async ({ page }) => {
@@ -137,9 +137,9 @@ test('each of the four tables holds the flights of the day, sorted by time', asy
   // Thursday: no live status, so four columns.
   await dayChooser(page).selectOption({ label: 'Jeudi' });
   const thursday: Weekday = 4;
-  for (const [direction, scope, title, sens, portee, airportColumn] of choices) {
-    await page.getByRole('button', { name: direction, exact: true }).click();
-    await page.getByRole('button', { name: scope, exact: true }).click();
+  for (const [directionButton, scopeButton, title, direction, scope, airportColumn] of choices) {
+    await page.getByRole('button', { name: directionButton, exact: true }).click();
+    await page.getByRole('button', { name: scopeButton, exact: true }).click();
     const shown = table(page, title);
     await expect(shown.getByRole('columnheader')).toHaveText([
       'Compagnie',
@@ -148,7 +148,7 @@ test('each of the four tables holds the flights of the day, sorted by time', asy
       'Heure',
     ]);
     const expected = builtInSchedule.filter(
-      (f) => f.sens === sens && f.portee === portee && f.jours.includes(thursday),
+      (f) => f.direction === direction && f.scope === scope && f.days.includes(thursday),
     );
     const rows = bodyRows(shown);
     await expect(rows).toHaveCount(expected.length);
@@ -156,13 +156,13 @@ test('each of the four tables holds the flights of the day, sorted by time', asy
     expect(times).toEqual([...times].sort());
     expect(times.every((time) => /^\d{2}:\d{2}$/.test(time))).toBe(true);
     const numbers = await column(rows, 1).allTextContents();
-    expect([...numbers].sort()).toEqual(expected.map((f) => f.numero_vol).sort());
+    expect([...numbers].sort()).toEqual(expected.map((f) => f.flightNumber).sort());
     // A row keeps its flight's own time and airport.
-    const first = expected.find((f) => f.numero_vol === numbers[0])!;
-    expect(times[0]).toBe(first.heure);
-    await expect(column(rows.first(), 2)).toHaveText(first.aerport);
+    const first = expected.find((f) => f.flightNumber === numbers[0])!;
+    expect(times[0]).toBe(first.time);
+    await expect(column(rows.first(), 2)).toHaveText(first.airport);
     // The name is written beside the logo, which is then decoration.
-    await expect(column(rows.first(), 0)).toHaveText(first.compagnie);
+    await expect(column(rows.first(), 0)).toHaveText(first.airline);
     await expect(rows.first().locator('img')).toHaveAttribute('alt', '');
     await expect(rows.first().locator('img')).toBeVisible();
   }

@@ -4,22 +4,27 @@ import type { Icon } from 'react-bootstrap-icons';
 import { screenPath, type RoutePath } from './routePaths';
 import { textDirection } from './StringTable';
 import { useLanguage } from './useLanguage';
+import { T, textOf, type TextId } from './texts';
 
-const links: readonly { path: RoutePath; label: number; icon: Icon }[] = [
-  { path: '/Accueil', label: 53, icon: HouseDoorFill },
-  { path: '/Services', label: 54, icon: Grid3x3GapFill },
-  { path: '/Informations', label: 55, icon: InfoCircleFill },
+const links: readonly { path: RoutePath; label: TextId; icon: Icon }[] = [
+  { path: '/Accueil', label: T.home, icon: HouseDoorFill },
+  { path: '/Services', label: T.services, icon: Grid3x3GapFill },
+  { path: '/Informations', label: T.informations, icon: InfoCircleFill },
 ];
 
 export function BottomBar() {
-  const { language, lang } = useLanguage();
+  const { language } = useLanguage();
   const current = screenPath(useLocation().pathname);
   return (
-    <nav className="bottom-bar" aria-label={lang[0][language]} dir={textDirection(language)}>
+    <nav
+      className="bottom-bar"
+      aria-label={textOf(T.airportName, language)}
+      dir={textDirection(language)}
+    >
       {links.map(({ path, label, icon: LinkIcon }) => (
         <Link key={path} to={path} aria-current={path === current ? 'page' : undefined}>
           <LinkIcon aria-hidden="true" size={16} />
-          <span>{lang[label][language]}</span>
+          <span>{textOf(label, language)}</span>
         </Link>
       ))}
     </nav>

@@ -1,10 +1,9 @@
 import { createContext } from 'react';
-import type { LanguageCode, StringTable } from './StringTable';
+import type { LanguageCode } from './StringTable';
 
 export interface LanguageContextValue {
   language: LanguageCode;
   setLanguage: (language: LanguageCode) => void;
-  lang: StringTable;
   isMobile: boolean;
 }
 

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { LanguageContext, type LanguageContextValue } from './LanguageContext';
-import { StringTable, type LanguageCode } from './StringTable';
+import type { LanguageCode } from './StringTable';
 import { initialLanguage } from './initialLanguage';
 import { useIsMobile } from './useIsMobile';
 
@@ -20,7 +20,7 @@ export function LanguageProvider({
   );
   const isMobile = useIsMobile();
   const value = useMemo<LanguageContextValue>(
-    () => ({ language, setLanguage, lang: StringTable, isMobile }),
+    () => ({ language, setLanguage, isMobile }),
     [language, isMobile],
   );
   return <LanguageContext value={value}>{children}</LanguageContext>;

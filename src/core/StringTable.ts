@@ -13,7 +13,10 @@ export interface StringEntry {
 
 export type StringTable = readonly StringEntry[];
 
-/** The display texts, cited by index everywhere: an entry's position is its contract. */
+/**
+ * The display texts. An entry's position is its contract: entries are never
+ * renumbered and new ones go at the end. Readers name them through `T` (texts.ts).
+ */
 export const StringTable: StringTable = [
   // 0
   { fr: 'Aéroport de Tarvessa', ar: 'مطار تارفيسا', en: 'Tarvessa Airport' },

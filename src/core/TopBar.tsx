@@ -1,6 +1,7 @@
 import { useNavigate } from 'react-router';
 import { textDirection, type LanguageCode } from './StringTable';
 import { useLanguage } from './useLanguage';
+import { T, textOf } from './texts';
 
 const choices: readonly { code: LanguageCode; short: string; name: string }[] = [
   { code: 'fr', short: 'FR', name: 'Français' },
@@ -9,15 +10,20 @@ const choices: readonly { code: LanguageCode; short: string; name: string }[] = 
 ];
 
 export function TopBar() {
-  const { language, setLanguage, lang } = useLanguage();
+  const { language, setLanguage } = useLanguage();
   const navigate = useNavigate();
   return (
     <header className="top-bar" dir={textDirection(language)}>
       <button type="button" className="top-bar-brand" onClick={() => navigate('/Accueil')}>
         <img src="/logo.svg" alt="" width={32} height={32} />
-        <span>{lang[0][language]}</span>
+        <span>{textOf(T.airportName, language)}</span>
       </button>
-      <div className="language-switch" role="group" aria-label={lang[1][language]} dir="ltr">
+      <div
+        className="language-switch"
+        role="group"
+        aria-label={textOf(T.languageSwitch, language)}
+        dir="ltr"
+      >
         {choices.map(({ code, short, name }) => (
           <button
             key={code}

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { siteBaseUrl } from '../core/settings';
+import { T, textOf } from '../core/texts';
 import { readFlight } from '../data/records';
 import { fetchList, fetchListOrMarker } from '../data/DataServiceClient';
-import { StringTable } from '../core/StringTable';
-import { flightStatus } from '../screens/home/flightStatus';
-import { formatFlightTime } from '../screens/home/flightTime';
+import { flightStatus } from '../screens/flights/flightStatus';
+import { formatFlightTime } from '../screens/flights/flightTime';
 import { airportWeekday } from '../screens/schedule/airportWeekday';
 import { builtInSchedule, type ScheduledFlight } from '../screens/schedule/builtInSchedule';
 import { demoArrivals, demoDepartures } from './handlers';
@@ -49,18 +49,20 @@ describe('the demo data service', () => {
     for (let now = start; now < start + 7 * day; now += 20 * minute) {
       const today = airportWeekday(now);
       const date = new Date(now + 2 * 3600_000).toISOString().slice(0, 10);
-      for (const [sens, records] of [
-        ['depart', demoDepartures(now)],
-        ['arrivee', demoArrivals(now)],
+      for (const [direction, records] of [
+        ['departure', demoDepartures(now)],
+        ['arrival', demoArrivals(now)],
       ] as const) {
-        const at = `${new Date(now).toISOString()} ${sens}`;
-        const ofToday = builtInSchedule.filter((f) => f.sens === sens && f.jours.includes(today));
-        const scheduledAt = (f: ScheduledFlight) => Date.parse(`${date}T${f.heure}:00+02:00`);
+        const at = `${new Date(now).toISOString()} ${direction}`;
+        const ofToday = builtInSchedule.filter(
+          (f) => f.direction === direction && f.days.includes(today),
+        );
+        const scheduledAt = (f: ScheduledFlight) => Date.parse(`${date}T${f.time}:00+02:00`);
         const times: number[] = [];
         for (const record of records) {
-          const flight = ofToday.find((f) => f.numero_vol === record.numero_vol);
+          const flight = ofToday.find((f) => f.flightNumber === record.numero_vol);
           expect(flight, `${at}: ${record.numero_vol}`).toBeDefined();
-          const raw = sens === 'depart' ? record.temps_depart! : record.temps_arriver!;
+          const raw = direction === 'departure' ? record.temps_depart! : record.temps_arriver!;
           seen[typeof raw === 'number' ? 'millis' : 'text'] += 1;
           const time = new Date(raw).getTime();
           times.push(time);
@@ -74,20 +76,22 @@ describe('the demo data service', () => {
           expect(left).toBeLessThanOrEqual(6 * 60 * minute);
           expect(record.logo).toBe(flight!.logo);
           expect([
-            sens === 'depart' ? record.aerport_arriver : record.aerport_depart,
-            sens === 'depart' ? record.aerport_arriver_ar : record.aerport_depart_ar,
-          ]).toEqual([flight!.aerport, flight!.aerport_ar]);
+            direction === 'departure' ? record.aerport_arriver : record.aerport_depart,
+            direction === 'departure' ? record.aerport_arriver_ar : record.aerport_depart_ar,
+          ]).toEqual([flight!.airport, flight!.airport_ar]);
 
           const status = record.observation!;
-          seen.statuses.add(flightStatus(record, 'en', StringTable).label);
+          seen.statuses.add(flightStatus(record, 'en').label);
           expect(record.observation_ar, `${at}: ${status}`).toMatch(/\p{Script=Arabic}/u);
           const fits =
             status === 'Annulé' ||
-            (status === 'Retardé' && late > 0 && left > (sens === 'depart' ? 30 * minute : 0)) ||
-            (status === `Prévu à ${flight!.heure}` &&
+            (status === 'Retardé' &&
+              late > 0 &&
+              left > (direction === 'departure' ? 30 * minute : 0)) ||
+            (status === `Prévu à ${flight!.time}` &&
               late === 0 &&
-              left > (sens === 'depart' ? 120 * minute : 0)) ||
-            (sens === 'depart'
+              left > (direction === 'departure' ? 120 * minute : 0)) ||
+            (direction === 'departure'
               ? (status === 'Décollé' && left <= 0) ||
                 (/^Embarquement porte \d+$/.test(status) && left > 0 && left <= 30 * minute) ||
                 (/^Enregistrement comptoir \d+$/.test(status) &&
@@ -105,11 +109,19 @@ describe('the demo data service', () => {
           (f) => scheduledAt(f) >= now - 90 * minute && scheduledAt(f) <= now + 305 * minute,
         );
         const numbers = records.map((r) => r.numero_vol);
-        expect(due.filter((f) => !numbers.includes(f.numero_vol))).toEqual([]);
+        expect(due.filter((f) => !numbers.includes(f.flightNumber))).toEqual([]);
       }
     }
     // Over a week every row of the badge table is met, with times in both forms.
-    const expected = [24, 25, 26, 27, 28, 29, 30].map((entry) => StringTable[entry].en);
+    const expected = [
+      T.statusScheduled,
+      T.statusArrived,
+      T.statusAborted,
+      T.statusDelayed,
+      T.statusBoarding,
+      T.statusCheckIn,
+      T.statusDeparted,
+    ].map((status) => textOf(status, 'en'));
     expect(expected.filter((label) => !seen.statuses.has(label))).toEqual([]);
     expect(seen.millis).toBeGreaterThan(0);
     expect(seen.text).toBeGreaterThan(0);

@@ -3,6 +3,7 @@
 // The development server runs these handlers in the browser (startDemo.ts) and the
 // unit tests in Node (testServer.ts); the production build holds none of them.
 import { http, HttpResponse } from 'msw';
+import { formatAirportTime } from '../core/airportTime';
 import { apiBaseUrl, apiPort, siteBaseUrl } from '../core/settings';
 import type { FlightRecord } from '../data/records';
 import {
@@ -21,13 +22,6 @@ const minute = 60_000;
 const day = 24 * 60 * minute;
 /** The airport's zone, UTC+02:00 all year round. */
 const zoneOffset = 2 * 60 * minute;
-
-const clock = new Intl.DateTimeFormat('fr-FR', {
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-  timeZone: 'Etc/GMT-2',
-});
 
 /** A number in [0, 1) that stays the same for the same text (FNV-1a). */
 function draw(text: string): number {
@@ -73,19 +67,19 @@ interface Movement {
 }
 
 /** Today's flights of one direction at the airport, as they go on that day. */
-function movementsOfToday(sens: Direction, now: number): Movement[] {
+function movementsOfToday(direction: Direction, now: number): Movement[] {
   const midnight = Math.floor((now + zoneOffset) / day) * day - zoneOffset;
   const weekday = new Date(midnight + zoneOffset).getUTCDay() as Weekday;
   const date = new Date(midnight + zoneOffset).toISOString().slice(0, 10);
   return builtInSchedule
-    .filter((flight) => flight.sens === sens && flight.jours.includes(weekday))
+    .filter((flight) => flight.direction === direction && flight.days.includes(weekday))
     .map((flight) => {
-      const [hours, minutes] = flight.heure.split(':').map(Number);
+      const [hours, minutes] = flight.time.split(':').map(Number);
       const scheduled = midnight + (hours * 60 + minutes) * minute;
-      const fate = draw(`${date} ${flight.numero_vol}`);
+      const fate = draw(`${date} ${flight.flightNumber}`);
       // About one flight in four is late, by 10 to 55 minutes; one in twenty is cancelled.
       const delay =
-        fate < 0.25 ? 10 + 5 * Math.floor(draw(`${date} ${flight.numero_vol} late`) * 10) : 0;
+        fate < 0.25 ? 10 + 5 * Math.floor(draw(`${date} ${flight.flightNumber} late`) * 10) : 0;
       return {
         flight,
         scheduled,
@@ -104,19 +98,18 @@ function departureStatus(movement: Movement, now: number): Status {
   if (left <= boardingMinutes) return boarding(movement.gate);
   if (movement.expected > movement.scheduled) return delayed;
   if (left <= checkInMinutes) return checkIn(movement.desk);
-  return scheduledAt(clock.format(movement.scheduled));
+  return scheduledAt(formatAirportTime(movement.scheduled));
 }
 
 function arrivalStatus(movement: Movement, now: number): Status {
   if (movement.cancelled) return cancelled;
-  if (movement.expected <= now) return landedAt(clock.format(movement.expected));
+  if (movement.expected <= now) return landedAt(formatAirportTime(movement.expected));
   if (movement.expected > movement.scheduled) return delayed;
-  return scheduledAt(clock.format(movement.scheduled));
+  return scheduledAt(formatAirportTime(movement.scheduled));
 }
 
 function flights(kind: 'departures' | 'arrivals', now: number): FlightRecord[] {
-  const sens = kind === 'departures' ? 'depart' : 'arrivee';
-  return movementsOfToday(sens, now)
+  return movementsOfToday(kind === 'departures' ? 'departure' : 'arrival', now)
     .filter(
       ({ expected }) =>
         expected >= now - demoWindow.before * minute && expected <= now + demoWindow.after * minute,
@@ -130,20 +123,20 @@ function flights(kind: 'departures' | 'arrivals', now: number): FlightRecord[] {
       const time = index % 3 === 1 ? expected : new Date(expected).toISOString();
       const common = {
         logo: flight.logo,
-        numero_vol: flight.numero_vol,
+        numero_vol: flight.flightNumber,
         observation,
         observation_ar,
       };
       return kind === 'departures'
         ? {
-            aerport_arriver: flight.aerport,
-            aerport_arriver_ar: flight.aerport_ar,
+            aerport_arriver: flight.airport,
+            aerport_arriver_ar: flight.airport_ar,
             temps_depart: time,
             ...common,
           }
         : {
-            aerport_depart: flight.aerport,
-            aerport_depart_ar: flight.aerport_ar,
+            aerport_depart: flight.airport,
+            aerport_depart_ar: flight.airport_ar,
             temps_arriver: time,
             ...common,
           };

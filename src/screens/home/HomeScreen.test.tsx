@@ -53,10 +53,10 @@ describe('HomeScreen rows', () => {
     });
     const { container } = renderWithApp(<HomeScreen />);
     const rows = [...container.querySelectorAll('.home-screen > .row')];
-    expect(rows).toHaveLength(7);
+    expect(rows).toHaveLength(6);
     expect(rows[0]).toHaveClass(top);
     expect(rows[1]).toHaveClass(top);
-    expect(rows.slice(2, 6).every((row) => row.classList.contains('my-3'))).toBe(true);
-    expect(rows[6]).toHaveClass('mt-4');
+    expect(rows.slice(2, 5).every((row) => row.classList.contains('my-3'))).toBe(true);
+    expect(rows[5]).toHaveClass('mt-4');
   });
 });

@@ -10,13 +10,13 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { installedVersion, videoEmbedUrl } from '../../core/settings';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import { fetchListOrMarker, isErrorMarker } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
+import { UpcomingFlightsBoard } from '../flights/UpcomingFlightsBoard';
+import { AboutPanel } from '../info/AboutPanel';
 import { LotRow } from '../parking/LotRow';
 import { freePlacesText } from '../parking/freePlaces';
-import { AboutPanel } from './AboutPanel';
-import { HomeWidget } from './HomeWidget';
-import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
 import { UpdateNotice } from './UpdateNotice';
 import './home.css';
 
@@ -24,7 +24,7 @@ import './home.css';
 const loadOccupancy = () => fetchListOrMarker('/api/pparking', true);
 
 export function HomeScreen() {
-  const { lang, language, isMobile } = useLanguage();
+  const { language, isMobile } = useLanguage();
   const [fade] = usePageFade();
   const parking = useFetchOnce(loadOccupancy);
   const parkingId = useId();
@@ -35,7 +35,7 @@ export function HomeScreen() {
       <Row className={topRows}>
         <Col xs={12} className="text-center">
           <ScreenHeading size="h4" className="mb-0">
-            {lang[44][language]}
+            {textOf(T.welcome, language)}
           </ScreenHeading>
         </Col>
       </Row>
@@ -44,12 +44,7 @@ export function HomeScreen() {
           <UpdateNotice version={installedVersion} />
         </Col>
       </Row>
-      <Row
-        className={`my-3 ${language === 'ar' ? 'justify-content-end' : 'justify-content-start'}`}
-      >
-        <HomeWidget />
-      </Row>
-      <Row className="my-3">
+      <Row className="home-video my-3">
         <Col xs={12}>
           <div className="ratio ratio-16x9">
             <iframe
@@ -67,7 +62,7 @@ export function HomeScreen() {
       <Row className="my-3">
         <Col xs={12} as="section" aria-labelledby={parkingId} aria-busy={parking === undefined}>
           <ScreenHeading level={2} size="h4" id={parkingId} className="mb-3">
-            {lang[47][language]}
+            {textOf(T.parking, language)}
           </ScreenHeading>
           {parking === undefined ? (
             <LoadingSpinner labelledBy={parkingId} />
@@ -78,9 +73,9 @@ export function HomeScreen() {
             <Card className="home-parking">
               <Card.Header>
                 <LotRow
-                  titre={lang[88][language]}
+                  title={textOf(T.mainParking, language)}
                   iconColor="primary"
-                  libre={freePlacesText(parking)}
+                  freePlaces={freePlacesText(parking)}
                   fadeState={fade}
                 />
               </Card.Header>

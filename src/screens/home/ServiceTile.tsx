@@ -8,7 +8,7 @@ import {
   InfoLg,
   PSquare,
 } from 'react-bootstrap-icons';
-import { MussallaIcon } from './MussallaIcon';
+import { PrayerRoomIcon } from './PrayerRoomIcon';
 import './services.css';
 
 const icons = {
@@ -17,7 +17,7 @@ const icons = {
   Cart4,
   Briefcase,
   InfoLg,
-  Mussalla: MussallaIcon,
+  PrayerRoom: PrayerRoomIcon,
   CupHot,
   ChatDots,
 } satisfies Record<string, ComponentType<{ size?: number; 'aria-hidden'?: boolean }>>;

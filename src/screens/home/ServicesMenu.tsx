@@ -6,25 +6,26 @@ import type { RoutePath } from '../../core/routePaths';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf, type TextId } from '../../core/texts';
 import { ServiceTile, type ServiceIconKey } from './ServiceTile';
 import './services.css';
 
-/** The tiles in drawing order; a label is a text entry, or a literal shown as is. */
-const tiles: readonly { icon: ServiceIconKey; label: number | 'VIP'; path: RoutePath }[] = [
-  { icon: 'Airplane', label: 46, path: '/Vols' },
-  { icon: 'PSquare', label: 47, path: '/Parking' },
-  { icon: 'Cart4', label: 168, path: '/Shops' },
+/** The tiles in drawing order; a label is a named text, or a literal shown as is. */
+const tiles: readonly { icon: ServiceIconKey; label: TextId | 'VIP'; path: RoutePath }[] = [
+  { icon: 'Airplane', label: T.flights, path: '/Vols' },
+  { icon: 'PSquare', label: T.parking, path: '/Parking' },
+  { icon: 'Cart4', label: T.shopping, path: '/Shops' },
   { icon: 'Briefcase', label: 'VIP', path: '/VIP' },
-  { icon: 'InfoLg', label: 49, path: '/InfoDesk' },
-  { icon: 'Mussalla', label: 157, path: '/Mussalla' },
-  { icon: 'CupHot', label: 48, path: '/Catering' },
-  { icon: 'ChatDots', label: 52, path: '/Contact' },
+  { icon: 'InfoLg', label: T.infos, path: '/InfoDesk' },
+  { icon: 'PrayerRoom', label: T.prayerRoom, path: '/Mussalla' },
+  { icon: 'CupHot', label: T.airlineCateringTile, path: '/Catering' },
+  { icon: 'ChatDots', label: T.contactUs, path: '/Contact' },
 ];
 
 const leaveDelayMs = 500;
 
 export function ServicesMenu() {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const navigate = useNavigate();
   const [fade, fadeOut] = usePageFade();
   const leaving = useRef(false);
@@ -42,7 +43,7 @@ export function ServicesMenu() {
     <div className={`services-menu page-container ${fade}`}>
       <Row className="services-menu-heading">
         <Col xs={12}>
-          <ScreenHeading size="h1">{lang[45][language]}</ScreenHeading>
+          <ScreenHeading size="h1">{textOf(T.ourServices, language)}</ScreenHeading>
         </Col>
       </Row>
       <Row xs={2} lg={4} className="services-menu-tiles g-3">
@@ -50,7 +51,7 @@ export function ServicesMenu() {
           <Col key={path} className="d-flex align-items-center justify-content-center">
             <ServiceTile
               icon={icon}
-              label={typeof label === 'number' ? lang[label][language] : label}
+              label={typeof label === 'number' ? textOf(label, language) : label}
               onClick={() => open(path)}
             />
           </Col>

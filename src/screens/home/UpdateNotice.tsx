@@ -6,6 +6,7 @@ import { Download } from 'react-bootstrap-icons';
 import { downloadFile } from '../../core/downloadFile';
 import { siteBaseUrl } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import { fetchList } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { newerVersion } from './newerVersion';
@@ -17,7 +18,7 @@ const loadVersions = () => fetchList('/api/version', true);
 
 /** Offers the installer when a version newer than the installed one is published. */
 export function UpdateNotice({ version }: { version?: number }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const records = useFetchOnce(loadVersions);
 
   if (!newerVersion(records ?? [], version)) return null;
@@ -26,9 +27,9 @@ export function UpdateNotice({ version }: { version?: number }) {
     <Card bg="light" text="dark" className="my-2">
       <Card.Body className="text-center">
         <Card.Title as="h2" className="h4 fw-bold text-danger">
-          {lang[174][language]}
+          {textOf(T.newUpdate, language)}
         </Card.Title>
-        <Card.Text className="fw-semibold">{lang[173][language]}</Card.Text>
+        <Card.Text className="fw-semibold">{textOf(T.downloadNewest, language)}</Card.Text>
         <Row className="justify-content-center">
           <Col xs={5} className="update-download-col">
             <Button
@@ -37,7 +38,7 @@ export function UpdateNotice({ version }: { version?: number }) {
                 downloadFile(`${siteBaseUrl}/download-app-${language}.php`, installerName)
               }
             >
-              {lang[172][language]}
+              {textOf(T.download, language)}
               <Download aria-hidden="true" size={20} />
             </Button>
           </Col>

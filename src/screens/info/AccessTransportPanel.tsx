@@ -6,21 +6,22 @@ import type { Icon } from 'react-bootstrap-icons';
 import { allowFullScreen } from '../../core/htmlAttributes';
 import { mapEmbedUrl } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf, type TextId } from '../../core/texts';
 import './practicalInfo.css';
 
-const ways: readonly { key: string; icon: Icon; label: number; text: number }[] = [
-  { key: '0', icon: CarFrontFill, label: 80, text: 83 },
-  { key: '1', icon: TaxiFrontFill, label: 81, text: 84 },
-  { key: '2', icon: BusFrontFill, label: 82, text: 85 },
+const ways: readonly { key: string; icon: Icon; label: TextId; text: TextId }[] = [
+  { key: '0', icon: CarFrontFill, label: T.car, text: T.byCar },
+  { key: '1', icon: TaxiFrontFill, label: T.taxi, text: T.byTaxi },
+  { key: '2', icon: BusFrontFill, label: T.bus, text: T.byBus },
 ];
 
 /** How to reach the airport, beside the map of the terminal. */
 export function AccessTransportPanel() {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   return (
     <Row className="g-3">
       <Col xs={12}>
-        <h3 className="h5 fw-bold text-center mb-0">{lang[65][language]}</h3>
+        <h3 className="h5 fw-bold text-center mb-0">{textOf(T.accessAndTransport, language)}</h3>
       </Col>
       <Col md={6}>
         <Accordion defaultActiveKey="0" className="practical-info-accordion">
@@ -30,11 +31,11 @@ export function AccessTransportPanel() {
               <Accordion.Header as="h4" dir="ltr">
                 <span className="access-header">
                   <WayIcon aria-hidden size={18} />
-                  <span>{lang[label][language]}</span>
+                  <span>{textOf(label, language)}</span>
                 </span>
               </Accordion.Header>
               <Accordion.Body>
-                <p className="mb-0">{lang[text][language]}</p>
+                <p className="mb-0">{textOf(text, language)}</p>
               </Accordion.Body>
             </Accordion.Item>
           ))}
@@ -43,7 +44,7 @@ export function AccessTransportPanel() {
       <Col md={6}>
         <iframe
           className="access-map"
-          title={lang[65][language]}
+          title={textOf(T.accessAndTransport, language)}
           src={mapEmbedUrl}
           width="100%"
           height={400}

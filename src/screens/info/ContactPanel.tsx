@@ -7,6 +7,7 @@ import { TelephoneFill } from 'react-bootstrap-icons';
 import { callCentrePhone } from '../../core/settings';
 import { telHref } from '../../core/telHref';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import { NameEmailFields } from './NameEmailFields';
 import { ignoreSubmit } from './ignoreSubmit';
 import './contact.css';
@@ -14,12 +15,13 @@ import './forms.css';
 
 /** The call centre's number and the contact form, which sends nothing yet. */
 export function ContactPanel() {
-  const { lang, language, isMobile } = useLanguage();
-  const text = (index: number) => lang[index][language];
+  const { language, isMobile } = useLanguage();
   return (
     <div className="contact-panel">
       <Card className="form-card">
-        <Card.Header className="fw-semibold text-center">{text(79)}</Card.Header>
+        <Card.Header className="fw-semibold text-center">
+          {textOf(T.callCentreHours, language)}
+        </Card.Header>
         <Card.Body>
           <p className="contact-phone" dir="ltr">
             <a href={telHref(callCentrePhone)}>
@@ -30,36 +32,38 @@ export function ContactPanel() {
         </Card.Body>
       </Card>
       <Card className={`form-card ${isMobile ? 'form-card-small' : ''}`}>
-        <Card.Header className="fw-semibold text-center">{text(119)}</Card.Header>
+        <Card.Header className="fw-semibold text-center">
+          {textOf(T.contactFormIntro, language)}
+        </Card.Header>
         <Card.Body>
           {/* Uncontrolled on purpose: what is typed stays through a language switch. */}
           <Form noValidate onSubmit={ignoreSubmit}>
             <NameEmailFields />
             <Row className="g-3 mb-3">
               <Form.Group as={Col} controlId="contact-details" className="contact-details">
-                <Form.Label>{text(71)}</Form.Label>
+                <Form.Label>{textOf(T.details, language)}</Form.Label>
                 <Form.Control as="textarea" name="details" rows={7} />
               </Form.Group>
               <Col xs={isMobile ? 5 : 3} className="contact-category">
                 <fieldset>
-                  <legend className="form-label">{text(72)}</legend>
+                  <legend className="form-label">{textOf(T.category, language)}</legend>
                   <Form.Check
                     type="radio"
                     name="Catégorie-Radio"
                     id="radio-Demande"
-                    label={text(73)}
+                    label={textOf(T.request, language)}
                   />
                   <Form.Check
                     type="radio"
                     name="Catégorie-Radio"
                     id="radio-Doléance"
-                    label={text(74)}
+                    label={textOf(T.complaint, language)}
                   />
                   <Form.Check
                     type="radio"
                     name="Catégorie-Radio"
                     id="radio-Suggestion"
-                    label={text(75)}
+                    label={textOf(T.suggestion, language)}
                   />
                 </fieldset>
               </Col>
@@ -67,7 +71,7 @@ export function ContactPanel() {
             <Row className="justify-content-center">
               <Col xs={5}>
                 <Button type="submit" variant="primary" className="w-100">
-                  {text(117)}
+                  {textOf(T.submit, language)}
                 </Button>
               </Col>
             </Row>

@@ -4,17 +4,18 @@ import { Photo } from '../../core/Photo';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import './infoScreens.css';
 
 export function InfoDeskScreen() {
-  const { language, lang } = useLanguage();
+  const { language } = useLanguage();
   const dir = textDirection(language);
   return (
     <div className="container info-column py-3">
-      <ScreenHeading>{lang[164][language]}</ScreenHeading>
+      <ScreenHeading>{textOf(T.infoDesk, language)}</ScreenHeading>
       <ContentCard className="mb-4">
         <Card.Body dir={dir}>
-          <p className="fw-bold text-center">{lang[163][language]}</p>
+          <p className="fw-bold text-center">{textOf(T.infoDeskRole, language)}</p>
           <Photo
             src="/Infos/1.png"
             alt="Infos"
@@ -23,10 +24,10 @@ export function InfoDeskScreen() {
             eager
             className="w-100 rounded mb-3"
           />
-          <p className="fw-semibold text-center mb-0">{lang[166][language]}</p>
+          <p className="fw-semibold text-center mb-0">{textOf(T.infoDeskPlace, language)}</p>
         </Card.Body>
         <Card.Footer dir={dir} className="text-center text-muted">
-          {lang[165][language]}
+          {textOf(T.infoDeskInvitation, language)}
         </Card.Footer>
       </ContentCard>
     </div>

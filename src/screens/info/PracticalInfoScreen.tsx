@@ -3,21 +3,22 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
-import { AboutPanel } from '../home/AboutPanel';
+import { T, textOf } from '../../core/texts';
+import { AboutPanel } from './AboutPanel';
 import { AccessTransportPanel } from './AccessTransportPanel';
 import { ContactPanel } from './ContactPanel';
 import './practicalInfo.css';
 
 export function PracticalInfoScreen() {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const [fade] = usePageFade();
   return (
     <div className={`practical-info page-container ${fade}`} dir={textDirection(language)}>
-      <ScreenHeading className="mb-3">{lang[64][language]}</ScreenHeading>
+      <ScreenHeading className="mb-3">{textOf(T.practicalInformation, language)}</ScreenHeading>
       <Accordion defaultActiveKey="0" className="practical-info-accordion">
         <Accordion.Item eventKey="1">
           <Accordion.Header>
-            <span className="practical-info-header">{lang[65][language]}</span>
+            <span className="practical-info-header">{textOf(T.accessAndTransport, language)}</span>
           </Accordion.Header>
           <Accordion.Body>
             <AccessTransportPanel />
@@ -25,7 +26,7 @@ export function PracticalInfoScreen() {
         </Accordion.Item>
         <Accordion.Item eventKey="3">
           <Accordion.Header>
-            <span className="practical-info-header">{lang[66][language]}</span>
+            <span className="practical-info-header">{textOf(T.contacts, language)}</span>
           </Accordion.Header>
           <Accordion.Body>
             <ContactPanel />
@@ -34,7 +35,7 @@ export function PracticalInfoScreen() {
         <Accordion.Item eventKey="0">
           <Accordion.Header>
             <span className="practical-info-header text-center flex-grow-1">
-              {lang[67][language]}
+              {textOf(T.aboutUs, language)}
             </span>
           </Accordion.Header>
           <Accordion.Body>

@@ -5,20 +5,21 @@ import { PhotoPairs } from '../../core/PhotoPairs';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import './infoScreens.css';
 
 /** Three lines of two, in reading order. */
 const photos = [5, 2, 3, 4, 1, 6].map((n) => `/Mussalla/${n}.jpg`);
 
 export function PrayerRoomScreen() {
-  const { language, lang } = useLanguage();
+  const { language } = useLanguage();
   const dir = textDirection(language);
   return (
     <div className="container info-column py-3">
-      <ScreenHeading>{lang[157][language]}</ScreenHeading>
+      <ScreenHeading>{textOf(T.prayerRoom, language)}</ScreenHeading>
       <ContentCard className="mb-4">
         <Card.Body dir={dir}>
-          <p className="fw-bold text-center">{lang[158][language]}</p>
+          <p className="fw-bold text-center">{textOf(T.prayerRoomPlace, language)}</p>
           <Photo
             src="/Mussalla/Mussala AI.png"
             alt="Mussallah"
@@ -27,11 +28,11 @@ export function PrayerRoomScreen() {
             eager
             className="w-100 rounded mb-3"
           />
-          <p className="fw-semibold text-center">{lang[159][language]}</p>
+          <p className="fw-semibold text-center">{textOf(T.prayerRoomCapacity, language)}</p>
           <PhotoPairs sources={photos} alt="Mussallah" width={800} height={600} />
         </Card.Body>
         <Card.Footer dir={dir} className="text-center text-muted">
-          {lang[160][language]}
+          {textOf(T.prayerRoomAblutions, language)}
         </Card.Footer>
       </ContentCard>
     </div>

@@ -24,7 +24,7 @@ export function ShopCard({ shop, eager = false }: { shop: ShopRecord; eager?: bo
       />
       <Card.Body>
         <Card.Title as="h3" className="fw-bold small text-center">
-          {language === 'ar' ? shop.nom_ar : shop.nom}
+          {language === 'ar' ? shop.name_ar : shop.name}
         </Card.Title>
         <p className="shop-contact shop-phone">
           <a href={telHref(shop.phone)}>

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
+import { T, type TextId } from '../../core/texts';
 import { renderWithApp } from '../../renderWithApp';
 import { ShopGroups } from './ShopGroups';
 import type { ShopRecord } from './builtInShops';
 
-function record(nom: string, catégorie: number): ShopRecord {
-  return { nom, nom_ar: nom, catégorie, photo: `/shops/${nom}.jpg`, phone: '', email: '' };
+function record(name: string, category: TextId): ShopRecord {
+  return { name, name_ar: name, category, photo: `/shops/${name}.jpg`, phone: '', email: '' };
 }
 
 describe('ShopGroups', () => {
@@ -13,7 +14,11 @@ describe('ShopGroups', () => {
     [
       // Each group of a category holds every record of it, not only its own run.
       'a second group, with every record, where a category comes back',
-      [record('a', 61), record('b', 59), record('c', 61)],
+      [
+        record('a', T.mobileOperators),
+        record('b', T.travelAgencies),
+        record('c', T.mobileOperators),
+      ],
       [
         'Mobile Network Operators',
         'a',

@@ -2,6 +2,7 @@ import Accordion from 'react-bootstrap/Accordion';
 import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { useLanguage } from '../../core/useLanguage';
+import { textOf } from '../../core/texts';
 import { ShopCard } from './ShopCard';
 import type { ShopRecord } from './builtInShops';
 import { groupShops } from './groupShops';
@@ -9,7 +10,7 @@ import './shops.css';
 
 /** The shops grouped by category, one group open at a time. */
 export function ShopGroups({ shops }: { shops: readonly ShopRecord[] }) {
-  const { language, lang } = useLanguage();
+  const { language } = useLanguage();
   const groups = groupShops(shops);
   return (
     // The first group always starts at position 0.
@@ -17,7 +18,9 @@ export function ShopGroups({ shops }: { shops: readonly ShopRecord[] }) {
       {groups.map((group, index) => (
         <Accordion.Item key={group.key} eventKey={String(group.key)}>
           <Accordion.Header>
-            <span className="shop-group-title fw-bold small">{lang[group.category][language]}</span>
+            <span className="shop-group-title fw-bold small">
+              {textOf(group.category, language)}
+            </span>
           </Accordion.Header>
           <Accordion.Body className="bg-light">
             <Row className="g-3">

@@ -8,22 +8,23 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
 import { usePageFade } from '../../core/usePageFade';
+import { T, textOf } from '../../core/texts';
 import { SubscriptionForm } from './SubscriptionForm';
 import './infoScreens.css';
 
-/** Label and text entries of the services offered. */
+/** Label and text of each service offered. */
 const services = [
-  [140, 148],
-  [141, 149],
-  [142, 150],
-  [143, 151],
-  [144, 152],
+  [T.vipRelaxation, T.vipRelaxationText],
+  [T.vipFood, T.vipFoodText],
+  [T.vipWifi, T.vipWifiText],
+  [T.vipPress, T.vipPressText],
+  [T.vipWorkspace, T.vipWorkspaceText],
 ] as const;
 
 const photos = ['/VIP/1.jpg', '/VIP/3.jpg', '/VIP/5.jpg', '/VIP/4.jpg'];
 
 export function VipLoungeScreen() {
-  const { language, lang } = useLanguage();
+  const { language } = useLanguage();
   const [fade] = usePageFade();
   const [formShown, setFormShown] = useState(false);
 
@@ -32,7 +33,7 @@ export function VipLoungeScreen() {
       className={`container info-column py-3 page-container ${fade}`}
       dir={textDirection(language)}
     >
-      <ScreenHeading>{lang[138][language]}</ScreenHeading>
+      <ScreenHeading>{textOf(T.vipLounge, language)}</ScreenHeading>
       <ContentCard className="mb-4">
         <Card.Body>
           <Photo
@@ -43,26 +44,26 @@ export function VipLoungeScreen() {
             eager
             className="w-100 rounded mb-3"
           />
-          <Card.Text>{lang[139][language]}</Card.Text>
-          <h2 className="h5 fw-bold">{`🛎️ ${lang[145][language]} :`}</h2>
+          <Card.Text>{textOf(T.vipIntro, language)}</Card.Text>
+          <h2 className="h5 fw-bold">{`🛎️ ${textOf(T.vipServices, language)} :`}</h2>
           <ul className="bullet-list">
             {services.map(([label, text]) => (
               <li key={label}>
-                <strong>{`${lang[label][language]} :`}</strong> {lang[text][language]}
+                <strong>{`${textOf(label, language)} :`}</strong> {textOf(text, language)}
               </li>
             ))}
           </ul>
           <PhotoPairs sources={photos} alt="VIP" width={800} height={600} />
         </Card.Body>
         <Card.Footer className="text-center text-muted">
-          {lang[147][language]}
+          {textOf(T.vipInvitation, language)}
           <br />
           <Button
             className="mt-2"
             aria-expanded={formShown}
             onClick={() => setFormShown((shown) => !shown)}
           >
-            {lang[115][language]}
+            {textOf(T.subscribe, language)}
           </Button>
         </Card.Footer>
       </ContentCard>

@@ -1,27 +1,20 @@
 import { shopsEmail, shopsPhone, siteBaseUrl } from '../../core/settings';
+import { T, type TextId } from '../../core/texts';
 
 /** One shop of the terminal, as built into the app. */
 export interface ShopRecord {
   /** Name in Latin script, for French and English. */
-  nom: string;
-  nom_ar: string;
-  /** Index of the string-table entry naming the shop's category. */
-  catégorie: number;
+  name: string;
+  name_ar: string;
+  /** The text naming the shop's category, also the title of its group. */
+  category: TextId;
   photo: string;
   phone: string;
   email: string;
 }
 
-const foodAndBeverage = 169;
-const mobileOperators = 61;
-const shops = 63;
-const carRental = 170;
-const travelAgencies = 59;
-const airlines = 62;
-const banks = 60;
-
-function shop(nom: string, nom_ar: string, catégorie: number, photo: string): ShopRecord {
-  return { nom, nom_ar, catégorie, photo, phone: shopsPhone, email: shopsEmail };
+function shop(name: string, name_ar: string, category: TextId, photo: string): ShopRecord {
+  return { name, name_ar, category, photo, phone: shopsPhone, email: shopsEmail };
 }
 
 function builtIn(file: string): string {
@@ -30,27 +23,27 @@ function builtIn(file: string): string {
 
 /** The shops of the terminal; the records of a category stand together. */
 export const builtInShops: readonly ShopRecord[] = [
-  shop('Le Jardin des Saveurs', 'حديقة النكهات', foodAndBeverage, builtIn('jardin-des-saveurs')),
+  shop('Le Jardin des Saveurs', 'حديقة النكهات', T.foodAndBeverage, builtIn('jardin-des-saveurs')),
   shop(
     'Distributeur Snack & Boissons',
     'موزع الوجبات الخفيفة والمشروبات',
-    foodAndBeverage,
+    T.foodAndBeverage,
     builtIn('distributeur-snack'),
   ),
-  shop('Café Express', 'مقهى إكسبريس', foodAndBeverage, builtIn('cafe-express')),
-  shop('Nuvia Mobile', 'نوفيا موبايل', mobileOperators, builtIn('nuvia-mobile')),
-  shop('Telvora', 'تيلفورا', mobileOperators, builtIn('telvora')),
-  shop('Zenith Télécom', 'زينيث تيليكوم', mobileOperators, builtIn('zenith-telecom')),
-  shop("Tabac de l'Envol", 'تبغ الإقلاع', shops, builtIn('tabac-envol')),
-  shop("Douceurs d'Escale", 'حلويات المحطة', shops, builtIn('douceurs-escale')),
-  shop('Tarvessa Duty Free', 'السوق الحرة تارفيسا', shops, builtIn('duty-free')),
-  shop('Rivage Location', 'ريفاج لتأجير السيارات', carRental, builtIn('rivage-location')),
-  shop('Horizons Voyages', 'آفاق للأسفار', travelAgencies, builtIn('horizons-voyages')),
-  shop('Caravelle Tours', 'كارافيل تورز', travelAgencies, builtIn('caravelle-tours')),
-  shop('Air Tarvessa', 'طيران تارفيسا', airlines, builtIn('air-tarvessa')),
-  shop('Medlink Airways', 'ميدلينك للطيران', airlines, builtIn('medlink-airways')),
-  shop('Sahel Wings', 'أجنحة الساحل', airlines, builtIn('sahel-wings')),
+  shop('Café Express', 'مقهى إكسبريس', T.foodAndBeverage, builtIn('cafe-express')),
+  shop('Nuvia Mobile', 'نوفيا موبايل', T.mobileOperators, builtIn('nuvia-mobile')),
+  shop('Telvora', 'تيلفورا', T.mobileOperators, builtIn('telvora')),
+  shop('Zenith Télécom', 'زينيث تيليكوم', T.mobileOperators, builtIn('zenith-telecom')),
+  shop("Tabac de l'Envol", 'تبغ الإقلاع', T.shops, builtIn('tabac-envol')),
+  shop("Douceurs d'Escale", 'حلويات المحطة', T.shops, builtIn('douceurs-escale')),
+  shop('Tarvessa Duty Free', 'السوق الحرة تارفيسا', T.shops, builtIn('duty-free')),
+  shop('Rivage Location', 'ريفاج لتأجير السيارات', T.carRental, builtIn('rivage-location')),
+  shop('Horizons Voyages', 'آفاق للأسفار', T.travelAgencies, builtIn('horizons-voyages')),
+  shop('Caravelle Tours', 'كارافيل تورز', T.travelAgencies, builtIn('caravelle-tours')),
+  shop('Air Tarvessa', 'طيران تارفيسا', T.airlineOffices, builtIn('air-tarvessa')),
+  shop('Medlink Airways', 'ميدلينك للطيران', T.airlineOffices, builtIn('medlink-airways')),
+  shop('Sahel Wings', 'أجنحة الساحل', T.airlineOffices, builtIn('sahel-wings')),
   // The bank's photograph is the operator's own, on its website.
-  shop('Banque du Littoral', 'بنك الساحل', banks, `${siteBaseUrl}/images/banque-littoral.jpg`),
-  shop('Poste Tarvessa', 'بريد تارفيسا', banks, builtIn('poste')),
+  shop('Banque du Littoral', 'بنك الساحل', T.banks, `${siteBaseUrl}/images/banque-littoral.jpg`),
+  shop('Poste Tarvessa', 'بريد تارفيسا', T.banks, builtIn('poste')),
 ];

@@ -1,34 +1,39 @@
-import { StringTable } from '../../core/StringTable';
+import { T, textOf, type TextId } from '../../core/texts';
 import { builtInShops, type ShopRecord } from './builtInShops';
 import { groupShops } from './groupShops';
 
-function record(nom: string, catégorie: number): ShopRecord {
-  return { nom, nom_ar: nom, catégorie, photo: '', phone: '', email: '' };
+function record(name: string, category: TextId): ShopRecord {
+  return { name, name_ar: name, category, photo: '', phone: '', email: '' };
 }
 
 describe('groupShops', () => {
   it('makes the seven groups of the built-in shops', () => {
     const groups = groupShops(builtInShops);
     expect(groups.map((g) => [g.key, g.category, g.shops.length])).toEqual([
-      [0, 169, 3],
-      [3, 61, 3],
-      [6, 63, 3],
-      [9, 170, 1],
-      [10, 59, 2],
-      [12, 62, 3],
-      [15, 60, 2],
+      [0, T.foodAndBeverage, 3],
+      [3, T.mobileOperators, 3],
+      [6, T.shops, 3],
+      [9, T.carRental, 1],
+      [10, T.travelAgencies, 2],
+      [12, T.airlineOffices, 3],
+      [15, T.banks, 2],
     ]);
-    expect(StringTable[groups[3].category].en).toBe('Car Rental');
-    expect(groups[6].shops.map((s) => s.nom)).toEqual(['Banque du Littoral', 'Poste Tarvessa']);
+    expect(textOf(groups[3].category, 'en')).toBe('Car Rental');
+    expect(groups[6].shops.map((s) => s.name)).toEqual(['Banque du Littoral', 'Poste Tarvessa']);
   });
 
   it('opens a second group where a category comes back, each holding every record of it', () => {
-    const list = [record('a', 61), record('b', 61), record('c', 59), record('d', 61)];
+    const list = [
+      record('a', T.mobileOperators),
+      record('b', T.mobileOperators),
+      record('c', T.travelAgencies),
+      record('d', T.mobileOperators),
+    ];
     const groups = groupShops(list);
-    expect(groups.map((g) => [g.key, g.category, g.shops.map((s) => s.nom)])).toEqual([
-      [0, 61, ['a', 'b', 'd']],
-      [2, 59, ['c']],
-      [3, 61, ['a', 'b', 'd']],
+    expect(groups.map((g) => [g.key, g.category, g.shops.map((s) => s.name)])).toEqual([
+      [0, T.mobileOperators, ['a', 'b', 'd']],
+      [2, T.travelAgencies, ['c']],
+      [3, T.mobileOperators, ['a', 'b', 'd']],
     ]);
   });
 
@@ -40,7 +45,7 @@ describe('groupShops', () => {
 describe('builtInShops', () => {
   it('keeps each category together and takes only the bank photo from the website', () => {
     const fromWebsite = builtInShops.filter((s) => !s.photo.startsWith('/shops/'));
-    expect(fromWebsite.map((s) => s.nom)).toEqual(['Banque du Littoral']);
+    expect(fromWebsite.map((s) => s.name)).toEqual(['Banque du Littoral']);
     expect(fromWebsite[0].photo).toMatch(/^https:\/\/.+\/images\/[^/]+\.jpg$/);
     expect(
       builtInShops.every((s) => /^\/shops\/[a-z-]+\.jpg$/.test(s.photo) || s === fromWebsite[0]),

@@ -1,9 +1,10 @@
+import type { TextId } from '../../core/texts';
 import type { ShopRecord } from './builtInShops';
 
 /** One accordion group: keyed by the position that opened it, titled by its category. */
 export interface ShopGroup {
   key: number;
-  category: number;
+  category: TextId;
   shops: ShopRecord[];
 }
 
@@ -14,14 +15,14 @@ export interface ShopGroup {
  */
 export function groupShops(list: readonly ShopRecord[]): ShopGroup[] {
   const groups: ShopGroup[] = [];
-  let previous: number | undefined;
+  let previous: TextId | undefined;
   list.forEach((record, p) => {
-    if (record.catégorie === previous) return;
-    previous = record.catégorie;
+    if (record.category === previous) return;
+    previous = record.category;
     groups.push({
       key: p,
-      category: record.catégorie,
-      shops: list.filter((other) => other.catégorie === record.catégorie),
+      category: record.category,
+      shops: list.filter((other) => other.category === record.category),
     });
   });
   return groups;

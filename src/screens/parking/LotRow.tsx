@@ -8,26 +8,27 @@ import { PSquareFill } from 'react-bootstrap-icons';
 import type { ColourRole } from '../../core/ColourRole';
 import { rightToLeftInArabic } from '../../core/htmlAttributes';
 import { UnavailableLine } from '../../core/UnavailableLine';
+import { UpdatedAt } from '../../core/UpdatedAt';
 import type { FadeState } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
-import { UpdatedAt } from '../home/UpdatedAt';
+import { T, textOf } from '../../core/texts';
 import './parking.css';
 
 /** The header row of one parking area: icon, name, free places, toggle button. */
 export function LotRow({
-  titre,
+  title,
   iconColor,
-  libre,
+  freePlaces,
   unavailable = false,
   receivedAt,
   eventKey = '',
   buttonLabel,
   fadeState,
 }: {
-  titre: string;
+  title: string;
   iconColor: ColourRole;
   /** The free-places figure; without it the row has no free-places line. */
-  libre?: string;
+  freePlaces?: string;
   /** The occupancy could not be had: a quiet line where the free places would be. */
   unavailable?: boolean;
   /** When the free places arrived, shown under them. */
@@ -38,7 +39,7 @@ export function LotRow({
   buttonLabel?: string;
   fadeState?: FadeState;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const toggle = useAccordionButton(eventKey);
   const { activeEventKey } = useContext(AccordionContext);
   const titleId = useId();
@@ -52,18 +53,18 @@ export function LotRow({
       <Col xs={12} xl={10}>
         <h2 className="h5 fw-bold mb-1" id={titleId}>
           <PSquareFill aria-hidden="true" size={35} className={`lot-icon text-${iconColor}`} />{' '}
-          {titre}
+          {title}
         </h2>
-        {libre !== undefined && (
+        {freePlaces !== undefined && (
           <p className="h5 fw-normal mb-0">
-            {lang[89][language]}
+            {textOf(T.freePlaces, language)}
             {' : '}
             <bdi dir="ltr" className="fw-bold text-success">
-              {libre}
+              {freePlaces}
             </bdi>
           </p>
         )}
-        {libre !== undefined && receivedAt !== undefined && (
+        {freePlaces !== undefined && receivedAt !== undefined && (
           <UpdatedAt at={receivedAt} className="small mb-0 mt-1" />
         )}
         {unavailable && <UnavailableLine className="lot-unavailable justify-content-start" />}

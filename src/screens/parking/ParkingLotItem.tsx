@@ -7,14 +7,15 @@ import { Photo } from '../../core/Photo';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
 import type { ColourRole } from '../../core/ColourRole';
+import { T, textOf } from '../../core/texts';
 import { LotRow } from './LotRow';
 
 /** One parking area of the accordion: its lot row, then photograph, texts and tariffs. */
 export function ParkingLotItem({
   eventKey,
-  titre,
+  title,
   iconColor,
-  libre,
+  freePlaces,
   unavailable,
   receivedAt,
   photo,
@@ -22,28 +23,28 @@ export function ParkingLotItem({
   tariffs,
 }: {
   eventKey: string;
-  titre: string;
+  title: string;
   iconColor: ColourRole;
-  libre?: string;
+  freePlaces?: string;
   unavailable?: boolean;
   receivedAt?: number;
   photo: { src: string; alt: string; eager?: boolean };
   text: ReactNode;
   tariffs: ReactNode;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const dir = textDirection(language);
   return (
     <Card className="parking-lot">
       <Card.Header>
         <LotRow
-          titre={titre}
+          title={title}
           iconColor={iconColor}
-          libre={libre}
+          freePlaces={freePlaces}
           unavailable={unavailable}
           receivedAt={receivedAt}
           eventKey={eventKey}
-          buttonLabel={lang[90][language]}
+          buttonLabel={textOf(T.moreInformation, language)}
         />
       </Card.Header>
       <Accordion.Collapse eventKey={eventKey}>

@@ -2,6 +2,7 @@ import Accordion from 'react-bootstrap/Accordion';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import { fetchListOrMarker, isErrorMarker } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { ParkingLotItem } from './ParkingLotItem';
@@ -20,57 +21,60 @@ const loadOccupancy = async () => {
 };
 
 export function ParkingScreen() {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const [fade] = usePageFade();
   const occupancy = useFetchOnce(loadOccupancy);
   const failed = occupancy !== undefined && isErrorMarker(occupancy.list);
-  const t = (entry: number) => lang[entry][language];
 
   return (
     <div className={`parking-screen py-3 page-container ${fade}`}>
       <ScreenHeading size="h1" className="mb-3">
-        {t(47)}
+        {textOf(T.parking, language)}
       </ScreenHeading>
       <Accordion defaultActiveKey="0">
         <ParkingLotItem
           eventKey="0"
-          titre={t(88)}
+          title={textOf(T.mainParking, language)}
           iconColor="primary"
-          libre={failed ? undefined : freePlacesText(occupancy?.list ?? [])}
+          freePlaces={failed ? undefined : freePlacesText(occupancy?.list ?? [])}
           unavailable={failed}
           receivedAt={failed ? undefined : occupancy?.receivedAt}
-          photo={{ src: entrancePhoto, alt: t(88), eager: true }}
+          photo={{ src: entrancePhoto, alt: textOf(T.mainParking, language), eager: true }}
           text={
             <>
-              <p>{t(97)}</p>
-              <p>{t(98)}</p>
-              <p className="text-center fw-semibold text-danger fs-5 mb-0">{t(103)}</p>
+              <p>{textOf(T.mainParkingSize, language)}</p>
+              <p>{textOf(T.mainParkingTickets, language)}</p>
+              <p className="text-center fw-semibold text-danger fs-5 mb-0">
+                {textOf(T.keepYourTicket, language)}
+              </p>
             </>
           }
           tariffs={
             <>
-              <h3 className="h5 fw-bold parking-start">{t(91)}</h3>
+              <h3 className="h5 fw-bold parking-start">{textOf(T.prices, language)}</h3>
               <TariffTable rows={mainParkTariffs} />
             </>
           }
         />
         <ParkingLotItem
           eventKey="1"
-          titre={t(96)}
+          title={textOf(T.dropOff, language)}
           iconColor="warning"
-          photo={{ src: dropOffPhoto, alt: t(96) }}
+          photo={{ src: dropOffPhoto, alt: textOf(T.dropOff, language) }}
           text={
             <>
-              <p>{t(104)}</p>
-              <h3 className="h5 fw-bold text-danger text-center">{t(105)}</h3>
-              <p>{t(106)}</p>
-              <p>{t(107)}</p>
-              <p className="mb-0">{t(108)}</p>
+              <p>{textOf(T.dropOffFree, language)}</p>
+              <h3 className="h5 fw-bold text-danger text-center">{textOf(T.warning, language)}</h3>
+              <p>{textOf(T.dropOffNoParking, language)}</p>
+              <p>{textOf(T.dropOffLeave, language)}</p>
+              <p className="mb-0">{textOf(T.dropOffTicket, language)}</p>
             </>
           }
           tariffs={
             <>
-              <h3 className="h5 fw-bold text-danger text-center">{t(111)}</h3>
+              <h3 className="h5 fw-bold text-danger text-center">
+                {textOf(T.parkingPenalties, language)}
+              </h3>
               <TariffTable rows={dropOffTariffs} />
             </>
           }
@@ -78,10 +82,10 @@ export function ParkingScreen() {
         {/* The secondary car park shows the drop-off zone's photograph. */}
         <ParkingLotItem
           eventKey="2"
-          titre={t(114)}
+          title={textOf(T.secondaryParking, language)}
           iconColor="secondary"
-          photo={{ src: dropOffPhoto, alt: t(96) }}
-          text={<p className="mb-0">{t(113)}</p>}
+          photo={{ src: dropOffPhoto, alt: textOf(T.dropOff, language) }}
+          text={<p className="mb-0">{textOf(T.secondaryParkingText, language)}</p>}
           tariffs={<TariffTable rows={secondaryParkTariffs} />}
         />
       </Accordion>

@@ -2,9 +2,10 @@ import { Fragment } from 'react';
 import Table from 'react-bootstrap/Table';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf, type TextId } from '../../core/texts';
 
-/** A literal text (figures and signs) or the index of a string-table entry. */
-export type TariffPiece = string | number;
+/** A literal text (figures and signs) or a named text. */
+export type TariffPiece = string | TextId;
 
 export interface TariffRow {
   duration: readonly TariffPiece[];
@@ -18,7 +19,7 @@ const figure = /(\S*\d\S*)/;
 
 /** Durations and prices of one parking area, in the reading direction. */
 export function TariffTable({ rows }: { rows: readonly TariffRow[] }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
 
   // Each figure of a literal ("250+50", "+3h", "4") is isolated left to right so it
   // keeps its order in Arabic; blanks and lone signs ("/", "+") flow with the text.
@@ -26,7 +27,7 @@ export function TariffTable({ rows }: { rows: readonly TariffRow[] }) {
   const cell = (pieces: readonly TariffPiece[]) =>
     pieces.map((piece, index) =>
       typeof piece === 'number' ? (
-        lang[piece][language]
+        textOf(piece, language)
       ) : (
         <Fragment key={index}>
           {piece.split(figure).map((part, i) =>
@@ -46,8 +47,8 @@ export function TariffTable({ rows }: { rows: readonly TariffRow[] }) {
     <Table striped bordered className="tariff-table mb-0" dir={textDirection(language)}>
       <thead>
         <tr>
-          <th scope="col">{lang[92][language]}</th>
-          <th scope="col">{lang[93][language]}</th>
+          <th scope="col">{textOf(T.duration, language)}</th>
+          <th scope="col">{textOf(T.price, language)}</th>
         </tr>
       </thead>
       <tbody>

@@ -1,35 +1,35 @@
+import { T } from '../../core/texts';
 import type { TariffRow } from './TariffTable';
 
-// Entries: 94 currency (" dzd"), 95 "minute", 100 "Hour", 101 "Hours",
-// 102 "Lost Ticket", 109 "minutes", 110 "Free". The blanks inside the literals
-// matter: a blank that meets an entry's leading blank shows as one space.
+// The blanks inside the literals matter: a blank that meets a text's leading
+// blank (the currency's " dzd") shows as one space.
 
 export const mainParkTariffs: readonly TariffRow[] = [
-  { duration: ['0-15 ', 95], price: ['50', 94], emphasis: 'none' },
-  { duration: ['15-60 ', 95], price: ['100', 94], emphasis: 'none' },
-  { duration: ['1h-3h'], price: ['250', 94], emphasis: 'none' },
-  { duration: ['+3h'], price: ['250+50', 94, ' / ', 100], emphasis: 'none' },
-  { duration: ['+7h'], price: ['450+50', 94, '/ 4 ', 101], emphasis: 'none' },
-  { duration: [102], price: ['600 ', 94], emphasis: 'danger' },
+  { duration: ['0-15 ', T.minute], price: ['50', T.currency], emphasis: 'none' },
+  { duration: ['15-60 ', T.minute], price: ['100', T.currency], emphasis: 'none' },
+  { duration: ['1h-3h'], price: ['250', T.currency], emphasis: 'none' },
+  { duration: ['+3h'], price: ['250+50', T.currency, ' / ', T.hour], emphasis: 'none' },
+  { duration: ['+7h'], price: ['450+50', T.currency, '/ 4 ', T.hours], emphasis: 'none' },
+  { duration: [T.lostTicket], price: ['600 ', T.currency], emphasis: 'danger' },
 ];
 
 export const dropOffTariffs: readonly TariffRow[] = [
-  { duration: ['0-10 ', 109], price: [110], emphasis: 'success' },
-  { duration: ['10-15 ', 95], price: ['1000 ', 94], emphasis: 'none' },
-  { duration: ['15-20 ', 95], price: ['2000 ', 94], emphasis: 'none' },
+  { duration: ['0-10 ', T.minutes], price: [T.free], emphasis: 'success' },
+  { duration: ['10-15 ', T.minute], price: ['1000 ', T.currency], emphasis: 'none' },
+  { duration: ['15-20 ', T.minute], price: ['2000 ', T.currency], emphasis: 'none' },
   {
-    duration: ['+ 20 ', 95],
-    price: ['2000 ', 94, ' + 500 ', 94, ' / 5 ', 109],
+    duration: ['+ 20 ', T.minute],
+    price: ['2000 ', T.currency, ' + 500 ', T.currency, ' / 5 ', T.minutes],
     emphasis: 'none',
   },
-  { duration: [102], price: ['2000 ', 94], emphasis: 'danger' },
+  { duration: [T.lostTicket], price: ['2000 ', T.currency], emphasis: 'danger' },
 ];
 
 export const secondaryParkTariffs: readonly TariffRow[] = [
-  { duration: ['0-10 ', 95], price: [110], emphasis: 'success' },
-  { duration: ['10-60 ', 95], price: ['100', 94], emphasis: 'none' },
-  { duration: ['1h-3h'], price: ['250', 94], emphasis: 'none' },
-  { duration: ['+3h'], price: ['200+50', 94, ' / ', 100], emphasis: 'none' },
-  { duration: ['+7h'], price: ['400+50', 94, '/ 4 ', 101], emphasis: 'none' },
-  { duration: [102], price: ['500 ', 94], emphasis: 'danger' },
+  { duration: ['0-10 ', T.minute], price: [T.free], emphasis: 'success' },
+  { duration: ['10-60 ', T.minute], price: ['100', T.currency], emphasis: 'none' },
+  { duration: ['1h-3h'], price: ['250', T.currency], emphasis: 'none' },
+  { duration: ['+3h'], price: ['200+50', T.currency, ' / ', T.hour], emphasis: 'none' },
+  { duration: ['+7h'], price: ['400+50', T.currency, '/ 4 ', T.hours], emphasis: 'none' },
+  { duration: [T.lostTicket], price: ['500 ', T.currency], emphasis: 'danger' },
 ];

@@ -1,26 +1,27 @@
 import Button from 'react-bootstrap/Button';
 import ButtonGroup from 'react-bootstrap/ButtonGroup';
 import { useLanguage } from '../../core/useLanguage';
+import { textOf, type TextId } from '../../core/texts';
 
 /**
- * Two buttons of which one is chosen: each names its string-table entry. An inactive
- * switch keeps its choice for later but shows dimmed and ignores presses.
+ * Two buttons of which one is chosen, each with its text. An inactive switch keeps
+ * its choice for later but shows dimmed and ignores presses.
  */
-export function ChoiceSwitch<T extends string>({
+export function ChoiceSwitch<Option extends string>({
   options,
   value,
   onChange,
   inactive = false,
 }: {
-  options: readonly (readonly [T, number])[];
-  value: T;
-  onChange: (value: T) => void;
+  options: readonly (readonly [Option, TextId])[];
+  value: Option;
+  onChange: (value: Option) => void;
   inactive?: boolean;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   return (
     <ButtonGroup className={`schedule-switch${inactive ? ' schedule-switch-inactive' : ''}`}>
-      {options.map(([option, entry]) => (
+      {options.map(([option, label]) => (
         <Button
           key={option}
           // Coloured by the switch's own rules, so the style sheet carries no extra button colours.
@@ -32,7 +33,7 @@ export function ChoiceSwitch<T extends string>({
             if (!inactive) onChange(option);
           }}
         >
-          {lang[entry][language]}
+          {textOf(label, language)}
         </Button>
       ))}
     </ButtonGroup>

@@ -60,7 +60,7 @@ const searchBox = () =>
 const address = () => screen.getByLabelText('address');
 
 describe('FlightScheduleScreen', () => {
-  it("opens on the airport's today under entry 171, with its live status", async () => {
+  it("opens on the airport's today under its heading, with its live status", async () => {
     // Saturday 23:30 UTC: already Sunday at the airport.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-26T23:30:00Z'));

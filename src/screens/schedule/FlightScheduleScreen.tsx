@@ -5,8 +5,9 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import { useFetchOnce } from '../../data/useFetchOnce';
-import { loadFlights } from '../home/loadFlights';
+import { loadFlights } from '../flights/loadFlights';
 import { airportWeekday } from './airportWeekday';
 import { builtInSchedule } from './builtInSchedule';
 import { ChoiceSwitch } from './ChoiceSwitch';
@@ -17,12 +18,12 @@ import { ScheduleResults } from './ScheduleResults';
 import './schedule.css';
 
 const directions = [
-  ['depart', 12],
-  ['arrivee', 13],
+  ['departure', T.departure],
+  ['arrival', T.arrival],
 ] as const;
 const scopes = [
-  ['national', 10],
-  ['international', 11],
+  ['national', T.national],
+  ['international', T.international],
 ] as const;
 
 /**
@@ -31,7 +32,7 @@ const scopes = [
  * bring them back.
  */
 export function FlightScheduleScreen() {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const [fade] = usePageFade();
   // Asked once, on the first display: today is the day the screen opens on.
   const live = useFetchOnce(loadFlights);
@@ -51,7 +52,7 @@ export function FlightScheduleScreen() {
       className={`schedule-screen container py-3 page-container ${fade}`}
       dir={textDirection(language)}
     >
-      <ScreenHeading>{lang[171][language]}</ScreenHeading>
+      <ScreenHeading>{textOf(T.flightSchedule, language)}</ScreenHeading>
       <div className="schedule-controls">
         <DayChooser day={day} today={today} onChange={(chosen) => choose({ day: chosen })} />
         <ChoiceSwitch
@@ -67,11 +68,11 @@ export function FlightScheduleScreen() {
           inactive={searching}
         />
         <Form.Group controlId={searchId} className="schedule-search">
-          <Form.Label visuallyHidden>{lang[178][language]}</Form.Label>
+          <Form.Label visuallyHidden>{textOf(T.searchFlights, language)}</Form.Label>
           <Form.Control
             type="search"
             value={query.search}
-            placeholder={lang[178][language]}
+            placeholder={textOf(T.searchFlights, language)}
             onChange={(event) => choose({ search: event.target.value })}
           />
         </Form.Group>
@@ -79,8 +80,8 @@ export function FlightScheduleScreen() {
       <ScheduleResults
         schedule={builtInSchedule}
         day={day}
-        sens={query.direction}
-        portee={query.scope}
+        direction={query.direction}
+        scope={query.scope}
         search={query.search}
         live={day === today ? live : undefined}
       />

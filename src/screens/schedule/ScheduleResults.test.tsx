@@ -3,71 +3,71 @@ import { describe, expect, it } from 'vitest';
 import { errorMarker } from '../../data/DataServiceClient';
 import { renderWithApp } from '../../renderWithApp';
 import type { LanguageCode } from '../../core/StringTable';
-import type { FlightLists } from '../home/loadFlights';
+import type { FlightLists } from '../flights/loadFlights';
 import type { ScheduledFlight } from './builtInSchedule';
 import { ScheduleResults } from './ScheduleResults';
 
-const base = { logo: '../../../logos/air-tarvessa.png', compagnie: 'Air Tarvessa' };
+const base = { logo: '../../../logos/air-tarvessa.png', airline: 'Air Tarvessa' };
 const schedule: readonly ScheduledFlight[] = [
   {
     ...base,
-    numero_vol: 'TV 105',
-    aerport: 'Port-Lumière',
-    aerport_ar: 'ميناء النور',
-    portee: 'national',
-    sens: 'depart',
-    heure: '18:45',
-    jours: [1, 3],
+    flightNumber: 'TV 105',
+    airport: 'Port-Lumière',
+    airport_ar: 'ميناء النور',
+    scope: 'national',
+    direction: 'departure',
+    time: '18:45',
+    days: [1, 3],
   },
   {
     ...base,
-    numero_vol: 'TV 101',
-    aerport: 'Port-Lumière',
-    aerport_ar: 'ميناء النور',
-    portee: 'national',
-    sens: 'depart',
-    heure: '06:30',
-    jours: [3],
+    flightNumber: 'TV 101',
+    airport: 'Port-Lumière',
+    airport_ar: 'ميناء النور',
+    scope: 'national',
+    direction: 'departure',
+    time: '06:30',
+    days: [3],
   },
   {
     ...base,
-    numero_vol: 'TV 121',
-    aerport: 'Haute-Oasis',
-    aerport_ar: 'الواحة العليا',
-    portee: 'national',
-    sens: 'depart',
-    heure: '07:50',
-    jours: [1],
+    flightNumber: 'TV 121',
+    airport: 'Haute-Oasis',
+    airport_ar: 'الواحة العليا',
+    scope: 'national',
+    direction: 'departure',
+    time: '07:50',
+    days: [1],
   },
   {
     ...base,
-    numero_vol: 'TV 549',
-    aerport: "Côte-d'Ambre",
-    aerport_ar: 'ساحل العنبر',
-    portee: 'international',
-    sens: 'depart',
-    heure: '10:40',
-    jours: [3],
+    flightNumber: 'TV 549',
+    airport: "Côte-d'Ambre",
+    airport_ar: 'ساحل العنبر',
+    scope: 'international',
+    direction: 'departure',
+    time: '10:40',
+    days: [3],
   },
   {
     ...base,
-    numero_vol: 'TV 102',
-    aerport: 'Port-Lumière',
-    aerport_ar: 'ميناء النور',
-    portee: 'national',
-    sens: 'arrivee',
-    heure: '09:05',
-    jours: [3],
+    flightNumber: 'TV 102',
+    airport: 'Port-Lumière',
+    airport_ar: 'ميناء النور',
+    scope: 'national',
+    direction: 'arrival',
+    time: '09:05',
+    days: [3],
   },
   {
     ...base,
-    numero_vol: 'TV 550',
-    aerport: "Côte-d'Ambre",
-    aerport_ar: 'ساحل العنبر',
-    portee: 'international',
-    sens: 'arrivee',
-    heure: '17:15',
-    jours: [1],
+    flightNumber: 'TV 550',
+    airport: "Côte-d'Ambre",
+    airport_ar: 'ساحل العنبر',
+    scope: 'international',
+    direction: 'arrival',
+    time: '17:15',
+    days: [1],
   },
 ];
 
@@ -81,8 +81,8 @@ type Props = Parameters<typeof ScheduleResults>[0];
 const choice: Props = {
   schedule,
   day: 3,
-  sens: 'depart',
-  portee: 'national',
+  direction: 'departure',
+  scope: 'national',
   search: '',
   live: undefined,
 };
@@ -122,7 +122,7 @@ describe('ScheduleResults', () => {
   });
 
   it('names where an arrival comes from, in Arabic from the _ar name', () => {
-    renderWithApp(<ScheduleResults {...choice} sens="arrivee" />, { language: 'ar' });
+    renderWithApp(<ScheduleResults {...choice} direction="arrival" />, { language: 'ar' });
     const table = screen.getByRole('table', { name: 'وصول وطني' });
     expect(within(table).getAllByRole('columnheader')[2]).toHaveTextContent('قادمة من');
     expect(cells(table, 2)).toEqual(['ميناء النور']);

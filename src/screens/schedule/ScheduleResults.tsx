@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useLanguage } from '../../core/useLanguage';
-import type { FlightLists } from '../home/loadFlights';
+import { T, textOf, type TextId } from '../../core/texts';
+import type { FlightLists } from '../flights/loadFlights';
 import type { Direction, Scope, ScheduledFlight, Weekday } from './builtInSchedule';
 import { searchForm } from './matchesSearch';
 import { OtherDaysList } from './OtherDaysList';
@@ -9,14 +10,14 @@ import { useTableLayout } from './useTableLayout';
 import { weekMatches } from './weekMatches';
 
 /** The four tables of a day, in the order a search shows them, with their titles. */
-const tables: readonly { sens: Direction; portee: Scope; title: number }[] = [
-  { sens: 'depart', portee: 'national', title: 19 },
-  { sens: 'depart', portee: 'international', title: 20 },
-  { sens: 'arrivee', portee: 'national', title: 21 },
-  { sens: 'arrivee', portee: 'international', title: 22 },
+const tables: readonly { direction: Direction; scope: Scope; title: TextId }[] = [
+  { direction: 'departure', scope: 'national', title: T.nationalDeparture },
+  { direction: 'departure', scope: 'international', title: T.internationalDeparture },
+  { direction: 'arrival', scope: 'national', title: T.nationalArrival },
+  { direction: 'arrival', scope: 'international', title: T.internationalArrival },
 ];
 
-const byTime = (a: ScheduledFlight, b: ScheduledFlight) => a.heure.localeCompare(b.heure);
+const byTime = (a: ScheduledFlight, b: ScheduledFlight) => a.time.localeCompare(b.time);
 
 /**
  * The chosen table of the day, or, while a search has something to seek, every table
@@ -26,31 +27,32 @@ const byTime = (a: ScheduledFlight, b: ScheduledFlight) => a.heure.localeCompare
 export function ScheduleResults({
   schedule,
   day,
-  sens,
-  portee,
+  direction,
+  scope,
   search,
   live,
 }: {
   schedule: readonly ScheduledFlight[];
   day: Weekday;
-  sens: Direction;
-  portee: Scope;
+  direction: Direction;
+  scope: Scope;
   search: string;
   live: FlightLists | undefined;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const results = useRef<HTMLDivElement>(null);
   const layout = useTableLayout(results);
   const sought = searchForm(search);
   const found = sought === '' ? undefined : weekMatches(schedule, day, sought, language);
-  const ofDay =
-    found?.ofDay ?? schedule.filter((flight) => flight.jours.includes(day)).sort(byTime);
+  const ofDay = found?.ofDay ?? schedule.filter((flight) => flight.days.includes(day)).sort(byTime);
   const shown = tables
-    .filter((table) => found !== undefined || (table.sens === sens && table.portee === portee))
+    .filter(
+      (table) => found !== undefined || (table.direction === direction && table.scope === scope),
+    )
     .map((table) => ({
       ...table,
       flights: ofDay.filter(
-        (flight) => flight.sens === table.sens && flight.portee === table.portee,
+        (flight) => flight.direction === table.direction && flight.scope === table.scope,
       ),
     }))
     .filter((table) => found === undefined || table.flights.length > 0);
@@ -61,7 +63,7 @@ export function ScheduleResults({
     <div ref={results} className={`schedule-results schedule-layout-${layout}`}>
       {empty ? (
         <p className="schedule-empty text-center fw-semibold mt-4" role="status">
-          {lang[found === undefined ? 179 : 180][language]}
+          {textOf(found === undefined ? T.noFlightsThatDay : T.noFlightMatches, language)}
         </p>
       ) : (
         <>
@@ -69,9 +71,9 @@ export function ScheduleResults({
             <ScheduleTable
               key={table.title}
               title={table.title}
-              sens={table.sens}
+              direction={table.direction}
               flights={table.flights}
-              live={live && (table.sens === 'depart' ? live.departures : live.arrivals)}
+              live={live && (table.direction === 'departure' ? live.departures : live.arrivals)}
               layout={layout}
             />
           ))}

@@ -3,9 +3,10 @@ import Table from 'react-bootstrap/Table';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
-import type { FlightList } from '../home/FlightBlock';
-import { logoUrl } from '../home/logoUrl';
-import { StatusBadge } from '../home/StatusBadge';
+import { T, textOf, type TextId } from '../../core/texts';
+import type { FlightList } from '../flights/FlightList';
+import { logoUrl } from '../flights/logoUrl';
+import { StatusBadge } from '../flights/StatusBadge';
 import type { Direction, ScheduledFlight } from './builtInSchedule';
 import { expectedTime } from './expectedTime';
 import { liveRecordOf } from './liveRecordOf';
@@ -17,29 +18,36 @@ import type { TableLayout } from './useTableLayout';
  */
 export function ScheduleTable({
   title,
-  sens,
+  direction,
   flights,
   live,
   layout,
 }: {
-  /** String-table entry of the title. */
-  title: number;
-  sens: Direction;
+  title: TextId;
+  direction: Direction;
   /** Flights of that direction, in the order shown. */
   flights: readonly ScheduledFlight[];
   live?: FlightList;
   layout: TableLayout;
 }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const headingId = useId();
-  const t = (entry: number) => lang[entry][language];
-  const rows = flights.map((flight) => ({ flight, record: liveRecordOf(flight.numero_vol, live) }));
+  const rows = flights.map((flight) => ({
+    flight,
+    record: liveRecordOf(flight.flightNumber, live),
+  }));
   const withStatus = rows.some((row) => row.record !== undefined);
-  const columns = [14, 15, sens === 'arrivee' ? 17 : 16, 18, ...(withStatus ? [181] : [])];
+  const columns = [
+    T.company,
+    T.flightNumber,
+    direction === 'arrival' ? T.provenance : T.destination,
+    T.time,
+    ...(withStatus ? [T.status] : []),
+  ];
   // In the stacked layout each cell repeats its column's title, for sighted readers only.
-  const label = (entry: number) => (
+  const label = (title: TextId) => (
     <span className="schedule-cell-label" aria-hidden="true">
-      {t(entry)}
+      {textOf(title, language)}
     </span>
   );
   // On one short line the logo alone names the airline; beside the written name it is decoration.
@@ -48,7 +56,7 @@ export function ScheduleTable({
   return (
     <section className="schedule-block" aria-labelledby={headingId}>
       <ScreenHeading level={2} size="h4" id={headingId} className="mt-4 mb-2">
-        {t(title)}
+        {textOf(title, language)}
       </ScreenHeading>
       <Table
         striped
@@ -59,48 +67,46 @@ export function ScheduleTable({
       >
         <thead>
           <tr>
-            {columns.map((entry) => (
-              <th key={entry} scope="col">
-                {t(entry)}
+            {columns.map((column) => (
+              <th key={column} scope="col">
+                {textOf(column, language)}
               </th>
             ))}
           </tr>
         </thead>
         <tbody>
           {rows.map(({ flight, record }) => {
-            const expected = record && expectedTime(record, sens, flight.heure);
+            const expected = record && expectedTime(record, direction, flight.time);
             return (
-              <tr key={flight.numero_vol}>
+              <tr key={flight.flightNumber}>
                 <td className="schedule-airline">
                   {label(columns[0])}
                   <span className="schedule-value">
                     <img
                       className="schedule-logo"
                       src={logoUrl(flight.logo)}
-                      alt={nameWritten ? '' : flight.compagnie}
+                      alt={nameWritten ? '' : flight.airline}
                       loading="lazy"
                     />
-                    {nameWritten && (
-                      <span className="schedule-airline-name">{flight.compagnie}</span>
-                    )}
+                    {nameWritten && <span className="schedule-airline-name">{flight.airline}</span>}
                   </span>
                 </td>
                 <td className="schedule-number">
                   {label(columns[1])}
                   <bdi className="schedule-value" dir="ltr">
-                    {flight.numero_vol}
+                    {flight.flightNumber}
                   </bdi>
                 </td>
                 <td className="schedule-airport">
                   {label(columns[2])}
                   <span className="schedule-value" dir="auto">
-                    {language === 'ar' ? flight.aerport_ar : flight.aerport}
+                    {language === 'ar' ? flight.airport_ar : flight.airport}
                   </span>
                 </td>
                 <td className="schedule-time">
                   {label(columns[3])}
                   <time className="schedule-value" dir="ltr">
-                    {flight.heure}
+                    {flight.time}
                   </time>
                 </td>
                 {withStatus && (
@@ -109,14 +115,14 @@ export function ScheduleTable({
                   >
                     {record !== undefined && (
                       <>
-                        {label(181)}
+                        {label(T.status)}
                         <span className="schedule-value">
                           <StatusBadge flight={record} />
                           {expected !== undefined && (
                             // The word, then the time, left to right in every language; the
                             // time isolated, or beside an Arabic word it would swap sides.
                             <span className="schedule-expected" dir="ltr">
-                              {t(183)} <bdi>{expected}</bdi>
+                              {textOf(T.expected, language)} <bdi>{expected}</bdi>
                             </span>
                           )}
                         </span>

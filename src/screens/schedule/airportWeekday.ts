@@ -1,4 +1,4 @@
-import { airportTimeZone } from '../home/flightTime';
+import { airportTimeZone } from '../../core/airportTime';
 import type { Weekday } from './builtInSchedule';
 
 const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: airportTimeZone });

@@ -1,25 +1,25 @@
-/** A day of the week: 0 is Sunday, as the string table's entries 2 (Sunday) to 8 (Saturday). */
+/** A day of the week: 0 is Sunday, as in `weekdayTexts`. */
 export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 /** Leaving the airport or coming to it. */
-export type Direction = 'depart' | 'arrivee';
+export type Direction = 'departure' | 'arrival';
 
 export type Scope = 'national' | 'international';
 
 /** One flight number of the season's timetable, as built into the app. */
 export interface ScheduledFlight {
-  compagnie: string;
+  airline: string;
   /** The logo on the operator's website, written as the data service writes it. */
   logo: string;
-  numero_vol: string;
+  flightNumber: string;
   /** The other airport: where a departure goes, where an arrival comes from. */
-  aerport: string;
-  aerport_ar: string;
-  portee: Scope;
-  sens: Direction;
+  airport: string;
+  airport_ar: string;
+  scope: Scope;
+  direction: Direction;
   /** Time of day in the airport's own zone, "HH:MM" on the 24-hour clock. */
-  heure: string;
-  jours: readonly Weekday[];
+  time: string;
+  days: readonly Weekday[];
 }
 
 const airlines = {
@@ -53,21 +53,21 @@ type FlightNumber = `${keyof typeof airlines} ${number}`;
 
 /** Flights of one direction; the airline and the scope follow from the number's prefix and the airport. */
 const flightsOf =
-  (sens: Direction) =>
+  (direction: Direction) =>
   (
-    numero_vol: FlightNumber,
-    aerport: keyof typeof airports,
-    heure: string,
-    jours: readonly Weekday[],
+    flightNumber: FlightNumber,
+    airport: keyof typeof airports,
+    time: string,
+    days: readonly Weekday[],
   ): ScheduledFlight => {
-    const [compagnie, logoFile] = airlines[numero_vol.slice(0, 2) as keyof typeof airlines];
-    const [aerport_ar, portee] = airports[aerport];
+    const [airline, logoFile] = airlines[flightNumber.slice(0, 2) as keyof typeof airlines];
+    const [airport_ar, scope] = airports[airport];
     const logo = `../../../logos/${logoFile}.png`;
-    return { compagnie, logo, numero_vol, aerport, aerport_ar, portee, sens, heure, jours };
+    return { airline, logo, flightNumber, airport, airport_ar, scope, direction, time, days };
   };
 
-const departure = flightsOf('depart');
-const arrival = flightsOf('arrivee');
+const departure = flightsOf('departure');
+const arrival = flightsOf('arrival');
 
 /** The winter season's timetable; days are those of the airport's own zone. */
 export const builtInSchedule: readonly ScheduledFlight[] = [

@@ -1,5 +1,5 @@
 import type { FlightRecord } from '../../data/records';
-import { formatFlightTime } from '../home/flightTime';
+import { formatFlightTime } from '../flights/flightTime';
 import type { Direction } from './builtInSchedule';
 
 /**
@@ -8,9 +8,11 @@ import type { Direction } from './builtInSchedule';
  */
 export function expectedTime(
   record: FlightRecord,
-  sens: Direction,
+  direction: Direction,
   scheduled: string,
 ): string | undefined {
-  const time = formatFlightTime(sens === 'depart' ? record.temps_depart : record.temps_arriver);
+  const time = formatFlightTime(
+    direction === 'departure' ? record.temps_depart : record.temps_arriver,
+  );
   return time === '--:--' || time === scheduled ? undefined : time;
 }

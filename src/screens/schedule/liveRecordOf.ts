@@ -1,6 +1,6 @@
 import { isErrorMarker } from '../../data/DataServiceClient';
 import type { FlightRecord } from '../../data/records';
-import type { FlightList } from '../home/FlightBlock';
+import type { FlightList } from '../flights/FlightList';
 
 const key = (flightNumber: string) => flightNumber.replace(/\s+/g, '').toLowerCase();
 

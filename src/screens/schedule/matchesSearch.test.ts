@@ -4,20 +4,20 @@ import type { ScheduledFlight, Weekday } from './builtInSchedule';
 import { matchesSearch, searchForm } from './matchesSearch';
 
 const flight = (
-  numero_vol: string,
-  compagnie: string,
-  aerport: string,
-  aerport_ar: string,
+  flightNumber: string,
+  airline: string,
+  airport: string,
+  airport_ar: string,
 ): ScheduledFlight => ({
-  compagnie,
+  airline,
   logo: '../../../logos/air-tarvessa.png',
-  numero_vol,
-  aerport,
-  aerport_ar,
-  portee: 'international',
-  sens: 'depart',
-  heure: '14:20',
-  jours: [1, 5] as Weekday[],
+  flightNumber,
+  airport,
+  airport_ar,
+  scope: 'international',
+  direction: 'departure',
+  time: '14:20',
+  days: [1, 5] as Weekday[],
 });
 
 // Names written with hyphens, an apostrophe, accents, and in Arabic with ة, آ, ى and إ.
@@ -33,7 +33,7 @@ const flights = [
 const found = (typed: string, language: LanguageCode) =>
   flights
     .filter((candidate) => matchesSearch(candidate, searchForm(typed), language))
-    .map((candidate) => candidate.numero_vol);
+    .map((candidate) => candidate.flightNumber);
 
 describe('matchesSearch', () => {
   it.each<[string, LanguageCode, string[]]>([

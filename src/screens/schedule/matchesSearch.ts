@@ -31,7 +31,7 @@ export function matchesSearch(
   sought: string,
   language: LanguageCode,
 ): boolean {
-  const fields = [flight.numero_vol, flight.compagnie, flight.aerport];
-  if (language === 'ar') fields.push(flight.aerport_ar);
+  const fields = [flight.flightNumber, flight.airline, flight.airport];
+  if (language === 'ar') fields.push(flight.airport_ar);
   return fields.some((field) => searchForm(field).includes(sought));
 }

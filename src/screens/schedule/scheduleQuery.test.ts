@@ -3,7 +3,7 @@ import { readScheduleQuery, writeScheduleQuery, type ScheduleQuery } from './sch
 
 const defaults: ScheduleQuery = {
   day: undefined,
-  direction: 'depart',
+  direction: 'departure',
   scope: 'national',
   search: '',
 };
@@ -17,7 +17,7 @@ describe('readScheduleQuery', () => {
       'day=3&direction=arrival&scope=international&q=paris',
       {
         day: 3,
-        direction: 'arrivee',
+        direction: 'arrival',
         scope: 'international',
         search: 'paris',
       },
@@ -36,7 +36,7 @@ describe('readScheduleQuery', () => {
       'the first of a repeated value',
       'direction=arrival&direction=departure',
       {
-        direction: 'arrivee',
+        direction: 'arrival',
       },
     ],
   ])('reads %s', (_name, query, expected) => {
@@ -52,7 +52,7 @@ describe('readScheduleQuery', () => {
     ['a day by name', 'day=monday'],
     ['an empty day', 'day='],
     ['another direction', 'direction=up'],
-    ["the app's own word for a direction", 'direction=arrivee'],
+    ['a direction in French', 'direction=arrivee'],
     ['a direction in capitals', 'direction=ARRIVAL'],
     ['a name of every object', 'direction=constructor&scope=toString'],
     ['another scope', 'scope=local'],
@@ -65,7 +65,7 @@ describe('writeScheduleQuery', () => {
   it('writes the example address and reads it back', () => {
     const query: ScheduleQuery = {
       day: 3,
-      direction: 'arrivee',
+      direction: 'arrival',
       scope: 'international',
       search: 'paris',
     };

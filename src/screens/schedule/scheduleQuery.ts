@@ -8,26 +8,19 @@ export interface ScheduleQuery {
   search: string;
 }
 
-// The words of the address, whatever the app's own names.
-const directions = new Map<string, Direction>([
-  ['departure', 'depart'],
-  ['arrival', 'arrivee'],
-]);
-const scopes = new Map<string, Scope>([
-  ['national', 'national'],
-  ['international', 'international'],
-]);
+const directions: readonly Direction[] = ['departure', 'arrival'];
+const scopes: readonly Scope[] = ['national', 'international'];
 
-const wordOf = <T>(words: Map<string, T>, value: T) =>
-  [...words].find(([, named]) => named === value)![0];
+const oneOf = <Value extends string>(values: readonly Value[], value: string | null) =>
+  values.find((known) => known === value);
 
 /** The choices of an address; a missing or unknown value gives its default. */
 export function readScheduleQuery(params: URLSearchParams): ScheduleQuery {
   const day = params.get('day') ?? '';
   return {
     day: /^[0-6]$/.test(day) ? (Number(day) as Weekday) : undefined,
-    direction: directions.get(params.get('direction') ?? '') ?? 'depart',
-    scope: scopes.get(params.get('scope') ?? '') ?? 'national',
+    direction: oneOf(directions, params.get('direction')) ?? 'departure',
+    scope: oneOf(scopes, params.get('scope')) ?? 'national',
     search: params.get('q') ?? '',
   };
 }
@@ -36,8 +29,8 @@ export function readScheduleQuery(params: URLSearchParams): ScheduleQuery {
 export function writeScheduleQuery(query: ScheduleQuery): URLSearchParams {
   const params = new URLSearchParams();
   if (query.day !== undefined) params.set('day', String(query.day));
-  if (query.direction !== 'depart') params.set('direction', wordOf(directions, query.direction));
-  if (query.scope !== 'national') params.set('scope', wordOf(scopes, query.scope));
+  if (query.direction !== 'departure') params.set('direction', query.direction);
+  if (query.scope !== 'national') params.set('scope', query.scope);
   if (query.search !== '') params.set('q', query.search);
   return params;
 }

@@ -4,35 +4,35 @@ import { searchForm } from './matchesSearch';
 import { weekMatches } from './weekMatches';
 
 const flight = (
-  numero_vol: string,
-  sens: Direction,
-  portee: Scope,
-  heure: string,
-  jours: Weekday[],
+  flightNumber: string,
+  direction: Direction,
+  scope: Scope,
+  time: string,
+  days: Weekday[],
 ): ScheduledFlight => ({
-  compagnie: 'Air Tarvessa',
+  airline: 'Air Tarvessa',
   logo: '../../../logos/air-tarvessa.png',
-  numero_vol,
-  aerport: portee === 'national' ? 'Port-Lumière' : 'Mont-Azur',
-  aerport_ar: portee === 'national' ? 'ميناء النور' : 'جبل اللازورد',
-  portee,
-  sens,
-  heure,
-  jours,
+  flightNumber,
+  airport: scope === 'national' ? 'Port-Lumière' : 'Mont-Azur',
+  airport_ar: scope === 'national' ? 'ميناء النور' : 'جبل اللازورد',
+  scope,
+  direction,
+  time,
+  days,
 });
 
 // Listed out of every order the results use.
 const schedule = [
-  flight('TV 772', 'arrivee', 'international', '19:40', [0, 1, 3, 5]),
-  flight('TV 106', 'arrivee', 'national', '21:20', [0, 1, 2, 3, 4, 5, 6]),
-  flight('TV 771', 'depart', 'international', '14:20', [0, 1, 3, 5]),
-  flight('TV 105', 'depart', 'national', '18:45', [2, 4]),
-  flight('TV 103', 'depart', 'national', '12:15', [1, 2, 3, 4, 5]),
-  flight('TV 101', 'depart', 'national', '06:30', [1]),
-  flight('TV 712', 'arrivee', 'international', '05:20', [0, 4]),
+  flight('TV 772', 'arrival', 'international', '19:40', [0, 1, 3, 5]),
+  flight('TV 106', 'arrival', 'national', '21:20', [0, 1, 2, 3, 4, 5, 6]),
+  flight('TV 771', 'departure', 'international', '14:20', [0, 1, 3, 5]),
+  flight('TV 105', 'departure', 'national', '18:45', [2, 4]),
+  flight('TV 103', 'departure', 'national', '12:15', [1, 2, 3, 4, 5]),
+  flight('TV 101', 'departure', 'national', '06:30', [1]),
+  flight('TV 712', 'arrival', 'international', '05:20', [0, 4]),
 ];
 
-const numbers = (flights: readonly ScheduledFlight[]) => flights.map((f) => f.numero_vol);
+const numbers = (flights: readonly ScheduledFlight[]) => flights.map((f) => f.flightNumber);
 const search = (typed: string, day: Weekday) => weekMatches(schedule, day, searchForm(typed), 'fr');
 
 describe('weekMatches', () => {

@@ -10,10 +10,10 @@ export interface WeekMatches {
 
 // The order of the four tables: departures before arrivals, national before international.
 const rank = (flight: ScheduledFlight) =>
-  (flight.sens === 'depart' ? 0 : 2) + (flight.portee === 'national' ? 0 : 1);
+  (flight.direction === 'departure' ? 0 : 2) + (flight.scope === 'national' ? 0 : 1);
 
 const byTime = (a: ScheduledFlight, b: ScheduledFlight) =>
-  a.heure.localeCompare(b.heure) || a.numero_vol.localeCompare(b.numero_vol);
+  a.time.localeCompare(b.time) || a.flightNumber.localeCompare(b.flightNumber);
 
 /**
  * Every flight of the week that matches `sought` (in `searchForm`, not empty), once:
@@ -28,9 +28,9 @@ export function weekMatches(
 ): WeekMatches {
   const found = schedule.filter((flight) => matchesSearch(flight, sought, language));
   return {
-    ofDay: found.filter((flight) => flight.jours.includes(day)).sort(byTime),
+    ofDay: found.filter((flight) => flight.days.includes(day)).sort(byTime),
     otherDays: found
-      .filter((flight) => !flight.jours.includes(day))
+      .filter((flight) => !flight.days.includes(day))
       .sort((a, b) => rank(a) - rank(b) || byTime(a, b)),
   };
 }

@@ -1,15 +1,5 @@
+import { formatAirportTime } from '../../core/airportTime';
 import type { DateTime } from '../../data/records';
-
-/** The airport's own zone, UTC+02:00 all year round: the sign of the Etc names is inverted. */
-export const airportTimeZone = 'Etc/GMT-2';
-
-// Made once: building a formatter costs far more than using it.
-const format = new Intl.DateTimeFormat('fr-FR', {
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-  timeZone: airportTimeZone,
-});
 
 // A date and time without a zone: left alone, the browser would read it in the
 // phone's zone. It is taken as the airport's own time instead.
@@ -23,10 +13,10 @@ function toInstant(value: DateTime): Date {
   return new Date(value);
 }
 
-/** Hours and minutes of an instant in UTC+02:00, as "09:05"; "--:--" when it cannot be read. */
+/** Hours and minutes of a flight's date-time in UTC+02:00, as "09:05"; "--:--" when it cannot be read. */
 export function formatFlightTime(value: DateTime | undefined): string {
   if (value === undefined || value === '') return '--:--';
   const instant = toInstant(value);
   if (Number.isNaN(instant.getTime())) return '--:--';
-  return format.format(instant);
+  return formatAirportTime(instant);
 }

@@ -4,7 +4,7 @@ import type { SVGAttributes } from 'react';
  * A prayer-room pictogram (dome with crescent between two minarets), drawn on
  * the same 16-unit grid as the rest of the icon set, which has none.
  */
-export function MussallaIcon({
+export function PrayerRoomIcon({
   size = '1em',
   className = '',
   ...rest
@@ -16,7 +16,7 @@ export function MussallaIcon({
       width={size}
       height={size}
       fill="currentColor"
-      className={`bi bi-mussalla ${className}`}
+      className={`bi bi-prayer-room ${className}`}
       {...rest}
     >
       <path d="M9.28 2.56A1.4 1.4 0 1 1 8.32.64a1.1 1.1 0 1 0 .96 1.92" />

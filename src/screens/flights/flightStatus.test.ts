@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { StringTable, type LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/StringTable';
 import type { ColourRole } from '../../core/ColourRole';
+import { T, textOf, type TextId } from '../../core/texts';
 import { flightStatus } from './flightStatus';
 
 type Case = [
@@ -10,14 +11,14 @@ type Case = [
   text: ColourRole,
 ];
 
-const entries: Record<number, number | null> = {
-  1: 24,
-  2: 25,
-  3: 26,
-  4: 27,
-  5: 30,
-  6: 28,
-  7: 29,
+const labels: Record<number, TextId | null> = {
+  1: T.statusScheduled,
+  2: T.statusArrived,
+  3: T.statusAborted,
+  4: T.statusDelayed,
+  5: T.statusDeparted,
+  6: T.statusBoarding,
+  7: T.statusCheckIn,
   8: null,
 };
 
@@ -58,15 +59,13 @@ const cases: Case[] = [
 
 describe.each(['fr', 'en'] as LanguageCode[])('flightStatus in %s', (language) => {
   it.each(cases)('%j matches row %i: %s on %s', (observation, row, background, text) => {
-    const entry = entries[row];
-    expect(flightStatus({ observation, observation_ar: 'نص عربي' }, language, StringTable)).toEqual(
-      {
-        // No row: the record's own text, as it came.
-        label: entry === null ? (observation ?? '') : StringTable[entry][language],
-        background,
-        text,
-      },
-    );
+    const label = labels[row];
+    expect(flightStatus({ observation, observation_ar: 'نص عربي' }, language)).toEqual({
+      // No row: the record's own text, as it came.
+      label: label === null ? (observation ?? '') : textOf(label, language),
+      background,
+      text,
+    });
   });
 });
 
@@ -74,16 +73,16 @@ describe('flightStatus in Arabic', () => {
   it.each(cases)(
     '%j: observation_ar on the colours of row %i',
     (observation, _row, background, text) => {
-      expect(
-        flightStatus({ observation, observation_ar: 'مبرمجة على 14:30' }, 'ar', StringTable),
-      ).toEqual({ label: 'مبرمجة على 14:30', background, text });
+      expect(flightStatus({ observation, observation_ar: 'مبرمجة على 14:30' }, 'ar')).toEqual({
+        label: 'مبرمجة على 14:30',
+        background,
+        text,
+      });
     },
   );
 
   it('"Annulé" shows observation_ar on danger with white text', () => {
-    expect(
-      flightStatus({ observation: 'Annulé', observation_ar: 'ألغيت' }, 'ar', StringTable),
-    ).toEqual({
+    expect(flightStatus({ observation: 'Annulé', observation_ar: 'ألغيت' }, 'ar')).toEqual({
       label: 'ألغيت',
       background: 'danger',
       text: 'white',
@@ -92,26 +91,18 @@ describe('flightStatus in Arabic', () => {
 
   it('no match shows observation_ar on primary; no observation_ar gives an empty label', () => {
     expect(
-      flightStatus(
-        { observation: 'Information à venir', observation_ar: 'معلومات' },
-        'ar',
-        StringTable,
-      ),
+      flightStatus({ observation: 'Information à venir', observation_ar: 'معلومات' }, 'ar'),
     ).toEqual({ label: 'معلومات', background: 'primary', text: 'white' });
-    expect(flightStatus({ observation: 'Retardé' }, 'ar', StringTable)).toEqual({
+    expect(flightStatus({ observation: 'Retardé' }, 'ar')).toEqual({
       label: '',
       background: 'warning',
       text: 'dark',
     });
   });
 
-  it('never shows the Arabic texts of entries 24 to 30', () => {
-    const label = flightStatus(
-      { observation: 'Décollé', observation_ar: 'x' },
-      'ar',
-      StringTable,
-    ).label;
+  it('never shows the Arabic texts of the status table', () => {
+    const label = flightStatus({ observation: 'Décollé', observation_ar: 'x' }, 'ar').label;
     expect(label).toBe('x');
-    expect(label).not.toBe(StringTable[30].ar);
+    expect(label).not.toBe(textOf(T.statusDeparted, 'ar'));
   });
 });

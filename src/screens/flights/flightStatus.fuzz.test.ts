@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { StringTable } from '../../core/StringTable';
+import { T, textOf } from '../../core/texts';
 import { readFlight } from '../../data/records';
 import { flightStatus } from './flightStatus';
 
@@ -29,11 +29,11 @@ describe('status of any flight record', () => {
         fc.constantFrom('fr', 'ar', 'en' as const),
         (value, language) => {
           const flight = readFlight(value);
-          const status = flightStatus(flight, language, StringTable);
+          const status = flightStatus(flight, language);
           expect(typeof status.label).toBe('string');
           expect(typeof status.background).toBe('string');
           const own = [flight.observation ?? '', flight.observation_ar ?? ''];
-          const tableTexts = StringTable.map((entry) => entry[language]);
+          const tableTexts = Object.values(T).map((id) => textOf(id, language));
           expect(['', ...own, ...tableTexts]).toContain(status.label);
           if (!own.some((text) => badWords.test(text))) expect(status.label).not.toMatch(badWords);
         },

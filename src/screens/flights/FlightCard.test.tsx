@@ -4,7 +4,8 @@ import { siteBaseUrl } from '../../core/settings';
 import type { LanguageCode } from '../../core/StringTable';
 import type { FlightRecord } from '../../data/records';
 import { renderWithApp } from '../../renderWithApp';
-import { FlightCard, type FlightListKind } from './FlightCard';
+import { FlightCard } from './FlightCard';
+import type { FlightListKind } from './FlightList';
 import { logoUrl } from './logoUrl';
 
 const flight: FlightRecord = {

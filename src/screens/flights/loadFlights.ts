@@ -1,7 +1,7 @@
 import { fetchListOrMarker, isErrorMarker, type ErrorMarker } from '../../data/DataServiceClient';
 import { readFlight } from '../../data/records';
 import type { StillShown } from '../../data/useFetchOnce';
-import type { FlightList } from './FlightBlock';
+import type { FlightList } from './FlightList';
 
 /** Both flight lists, and when the later of their two answers arrived. */
 export interface FlightLists {

@@ -3,18 +3,16 @@ import Col from 'react-bootstrap/Col';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { UnavailableLine } from '../../core/UnavailableLine';
 import { useLanguage } from '../../core/useLanguage';
-import { isErrorMarker, type ErrorMarker } from '../../data/DataServiceClient';
-import type { FlightRecord } from '../../data/records';
-import { FlightCard, type FlightListKind } from './FlightCard';
-
-/** A flight list as the board keeps it: records, or the marker of a failed request. */
-export type FlightList = readonly FlightRecord[] | ErrorMarker;
+import { T, textOf } from '../../core/texts';
+import { isErrorMarker } from '../../data/DataServiceClient';
+import { FlightCard } from './FlightCard';
+import type { FlightList, FlightListKind } from './FlightList';
 
 /** One column of the board: its heading and a card for every flight of the list. */
 export function FlightBlock({ kind, list }: { kind: FlightListKind; list: FlightList }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const headingId = useId();
-  const heading = lang[kind === 'arrivals' ? 154 : 155][language];
+  const heading = textOf(kind === 'arrivals' ? T.arrivals : T.departures, language);
   return (
     <Col
       md={6}

@@ -1,5 +1,6 @@
 import type { ColourRole } from '../../core/ColourRole';
-import type { LanguageCode, StringTable } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/StringTable';
+import { T, textOf, type TextId } from '../../core/texts';
 import type { FlightRecord } from '../../data/records';
 
 /** What the badge of one flight card shows. */
@@ -11,8 +12,8 @@ export interface FlightStatus {
 
 interface StatusRow {
   matches: (observation: string) => boolean;
-  /** String-table entry of the label in French and English. */
-  entry: number;
+  /** The label in French and English. */
+  label: TextId;
   background: ColourRole;
   text: ColourRole;
 }
@@ -22,29 +23,38 @@ const contains = (text: string) => (observation: string) => observation.includes
 /** Tested in this order on the French `observation`; the first match decides. */
 const rows: readonly StatusRow[] = [
   // The blank is part of the text sought: "Prévu" at the very end does not match.
-  { matches: contains('Prévu '), entry: 24, background: 'primary', text: 'white' },
-  { matches: contains('Arrivée à'), entry: 25, background: 'dark', text: 'white' },
-  { matches: contains('Annulé'), entry: 26, background: 'danger', text: 'white' },
-  { matches: contains('Retardé'), entry: 27, background: 'warning', text: 'dark' },
+  { matches: contains('Prévu '), label: T.statusScheduled, background: 'primary', text: 'white' },
+  { matches: contains('Arrivée à'), label: T.statusArrived, background: 'dark', text: 'white' },
+  { matches: contains('Annulé'), label: T.statusAborted, background: 'danger', text: 'white' },
+  { matches: contains('Retardé'), label: T.statusDelayed, background: 'warning', text: 'dark' },
   {
     matches: (observation) => observation === 'Décollé',
-    entry: 30,
+    label: T.statusDeparted,
     background: 'dark',
     text: 'white',
   },
-  { matches: contains('Embarquement'), entry: 28, background: 'danger', text: 'white' },
-  { matches: contains('Enregistrement'), entry: 29, background: 'warning', text: 'dark' },
+  {
+    matches: contains('Embarquement'),
+    label: T.statusBoarding,
+    background: 'danger',
+    text: 'white',
+  },
+  {
+    matches: contains('Enregistrement'),
+    label: T.statusCheckIn,
+    background: 'warning',
+    text: 'dark',
+  },
 ];
 
 /**
  * The badge of a flight: colours from the French `observation`; the label is the
- * matching entry in French and English (the `observation` itself when no row
+ * matching row's text in French and English (the `observation` itself when no row
  * matches), and the record's `observation_ar` in Arabic.
  */
 export function flightStatus(
   flight: Pick<FlightRecord, 'observation' | 'observation_ar'>,
   language: LanguageCode,
-  lang: StringTable,
 ): FlightStatus {
   const observation = flight.observation ?? '';
   const row = rows.find((candidate) => candidate.matches(observation));
@@ -53,7 +63,7 @@ export function flightStatus(
     language === 'ar'
       ? (flight.observation_ar ?? '')
       : row
-        ? lang[row.entry][language]
+        ? textOf(row.label, language)
         : observation;
   return row
     ? { label, background: row.background, text: row.text }

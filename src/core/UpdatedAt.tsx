@@ -1,14 +1,15 @@
-import { useLanguage } from '../../core/useLanguage';
-import { formatFlightTime } from './flightTime';
+import { formatAirportTime } from './airportTime';
+import { useLanguage } from './useLanguage';
+import { T, textOf } from './texts';
 
 /** How old an answer is: "Updated at 18:42", in the airport's zone like the board's times. */
 export function UpdatedAt({ at, className = '' }: { at: number; className?: string }) {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   return (
     <p className={`updated-at ${className}`}>
-      {lang[175][language]}
+      {textOf(T.updatedAt, language)}
       <time dateTime={new Date(at).toISOString()} dir="ltr">
-        {formatFlightTime(at)}
+        {formatAirportTime(at)}
       </time>
     </p>
   );

@@ -3,8 +3,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { apiBaseUrl } from '../../core/settings';
-import { StringTable, type LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import type { FlightRecord } from '../../data/records';
 import { demoArrivals, demoDepartures } from '../../demo/handlers';
 import { testServer } from '../../demo/testServer';
@@ -71,7 +72,6 @@ function renderBoard(language: LanguageCode = 'en') {
   );
 }
 
-const text = (entry: number, language: LanguageCode = 'en') => StringTable[entry][language];
 const heading = (name: string) => screen.queryByRole('heading', { name });
 
 let log: MockInstance<typeof console.error>;
@@ -152,10 +152,10 @@ describe('UpcomingFlightsBoard', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('both lists empty: the heading and the card with entry 153 only', async () => {
+  it('both lists empty: the heading and the no-flights card only', async () => {
     serve([], []);
     const { container } = renderBoard();
-    const card = await screen.findByRole('heading', { name: text(153) });
+    const card = await screen.findByRole('heading', { name: textOf(T.noFlightsSoon, 'en') });
     expect(card).toHaveClass('fw-bold', 'text-center', 'text-warning');
     expect(card.closest('.card')).toHaveClass('flights-empty');
     expect(heading('Arrivals')).toBeNull();
@@ -163,12 +163,12 @@ describe('UpcomingFlightsBoard', () => {
     expect(container.querySelector('.flight-card')).toBeNull();
   });
 
-  it('only arrivals: entry 154 and the arrival cards, no entry 155', async () => {
+  it('only arrivals: their heading and cards, no departures heading', async () => {
     serve([], [arrival, { ...arrival, numero_vol: 'TV 239' }]);
     const { container } = renderBoard();
     await screen.findByRole('heading', { name: 'Arrivals' });
     expect(heading('Departures')).toBeNull();
-    expect(heading(text(153))).toBeNull();
+    expect(heading(textOf(T.noFlightsSoon, 'en'))).toBeNull();
     expect(
       [...container.querySelectorAll('.flight-card')].map(
         (c) => c.textContent!.match(/TV \d+/)![0],
@@ -176,7 +176,7 @@ describe('UpcomingFlightsBoard', () => {
     ).toEqual(['TV 202', 'TV 239']);
   });
 
-  it('only departures: entry 155 and the departure cards, no entry 154', async () => {
+  it('only departures: their heading and cards, no arrivals heading', async () => {
     serve([departure], []);
     const { container } = renderBoard();
     await screen.findByRole('heading', { name: 'Departures' });
@@ -255,13 +255,15 @@ describe('UpcomingFlightsBoard', () => {
     expect(section).not.toHaveAttribute('dir');
     expect(heading('Vols à venir')).toBeInTheDocument();
     expect(heading('Arrivées')).toBeInTheDocument();
-    expect(screen.getByText(text(25, 'fr'))).toBeInTheDocument();
+    expect(screen.getByText(textOf(T.statusArrived, 'fr'))).toBeInTheDocument();
     const firstCard = container.querySelector('.flight-card');
 
     await userEvent.click(screen.getByRole('button', { name: 'ar' }));
     expect(section).not.toHaveAttribute('dir');
     expect(heading('الرحلات المقبلة')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: text(154, 'ar').trim() })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: textOf(T.arrivals, 'ar').trim() }),
+    ).toBeInTheDocument();
     expect(screen.getByText('ميناء النور')).toBeInTheDocument();
     expect(screen.getByText('الرمال الذهبية')).toBeInTheDocument();
     expect(screen.getByText('وصلت على 00:30')).toBeInTheDocument();

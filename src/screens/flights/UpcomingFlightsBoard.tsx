@@ -3,21 +3,22 @@ import Card from 'react-bootstrap/Card';
 import Row from 'react-bootstrap/Row';
 import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { ScreenHeading } from '../../core/ScreenHeading';
+import { UpdatedAt } from '../../core/UpdatedAt';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { isErrorMarker } from '../../data/DataServiceClient';
 import { FlightBlock } from './FlightBlock';
 import { loadFlights } from './loadFlights';
-import { UpdatedAt } from './UpdatedAt';
 import './flights.css';
 
 /** The next arrivals and departures, asked once when the board is first shown. */
 export function UpcomingFlightsBoard() {
-  const { lang, language } = useLanguage();
+  const { language } = useLanguage();
   const headingId = useId();
   // Both lists and the end of loading arrive in one state change.
   const flights = useFetchOnce(loadFlights);
-  const heading = lang[162][language];
+  const heading = textOf(T.upcomingFlights, language);
 
   if (flights === undefined) {
     return (
@@ -42,7 +43,7 @@ export function UpcomingFlightsBoard() {
       {arrivals.length === 0 && departures.length === 0 ? (
         <Card className="flights-empty mx-auto">
           <Card.Header as="h3" className="h5 fw-bold text-center text-warning">
-            {lang[153][language]}
+            {textOf(T.noFlightsSoon, language)}
           </Card.Header>
         </Card>
       ) : (

@@ -5,11 +5,10 @@ import Row from 'react-bootstrap/Row';
 import { AirplaneFill } from 'react-bootstrap-icons';
 import { useLanguage } from '../../core/useLanguage';
 import type { FlightRecord } from '../../data/records';
+import type { FlightListKind } from './FlightList';
 import { formatFlightTime } from './flightTime';
 import { logoUrl } from './logoUrl';
 import { StatusBadge } from './StatusBadge';
-
-export type FlightListKind = 'arrivals' | 'departures';
 
 /**
  * One flight of the board. Arrivals show where the flight comes from and when

@@ -12,8 +12,8 @@ export function StatusBadge({
   /** One text size larger (the board's arrivals); the label keeps its size. */
   large?: boolean;
 }) {
-  const { lang, language } = useLanguage();
-  const status = flightStatus(flight, language, lang);
+  const { language } = useLanguage();
+  const status = flightStatus(flight, language);
   // An empty pill would tell the passenger nothing.
   if (status.label.trim() === '') return null;
   return (
