@@ -18,7 +18,10 @@ export function OtherDaysList({ flights }: { flights: readonly ScheduledFlight[]
       </ScreenHeading>
       <ul className="schedule-other-days list-unstyled mb-0">
         {flights.map((flight) => (
-          <li key={`${flight.direction} ${flight.flightNumber}`} className="schedule-other-flight">
+          <li
+            key={`${flight.direction} ${flight.flightNumber}`}
+            className="schedule-other-flight bg-white text-dark rounded mb-2"
+          >
             <span className="schedule-other-line">
               {/* The airline's name is not written here: the logo names it. */}
               <img

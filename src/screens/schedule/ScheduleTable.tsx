@@ -45,11 +45,12 @@ export function ScheduleTable({
     ...(withStatus ? [T.status] : []),
   ];
   // In the stacked layout each cell repeats its column's title, for sighted readers only.
-  const label = (title: TextId) => (
-    <span className="schedule-cell-label" aria-hidden="true">
-      {textOf(title, language)}
-    </span>
-  );
+  const label = (title: TextId) =>
+    layout === 'stacked' && (
+      <span className="fw-semibold" aria-hidden="true">
+        {textOf(title, language)}
+      </span>
+    );
   // On one short line the logo alone names the airline; beside the written name it is decoration.
   const nameWritten = layout !== 'line';
 
@@ -65,7 +66,8 @@ export function ScheduleTable({
         dir={textDirection(language)}
         aria-labelledby={headingId}
       >
-        <thead>
+        {/* Drawn in the full table only; the other layouts keep it for assistive technology. */}
+        <thead className={layout === 'wide' ? undefined : 'visually-hidden'}>
           <tr>
             {columns.map((column) => (
               <th key={column} scope="col">
@@ -91,9 +93,9 @@ export function ScheduleTable({
                     {nameWritten && <span className="schedule-airline-name">{flight.airline}</span>}
                   </span>
                 </td>
-                <td className="schedule-number">
+                <td>
                   {label(columns[1])}
-                  <bdi className="schedule-value" dir="ltr">
+                  <bdi className="schedule-value text-nowrap" dir="ltr">
                     {flight.flightNumber}
                   </bdi>
                 </td>
@@ -103,9 +105,9 @@ export function ScheduleTable({
                     {language === 'ar' ? flight.airport_ar : flight.airport}
                   </span>
                 </td>
-                <td className="schedule-time">
+                <td>
                   {label(columns[3])}
-                  <time className="schedule-value" dir="ltr">
+                  <time className="schedule-value text-nowrap" dir="ltr">
                     {flight.time}
                   </time>
                 </td>
@@ -121,7 +123,7 @@ export function ScheduleTable({
                           {expected !== undefined && (
                             // The word, then the time, left to right in every language; the
                             // time isolated, or beside an Arabic word it would swap sides.
-                            <span className="schedule-expected" dir="ltr">
+                            <span className="schedule-expected fw-semibold text-nowrap" dir="ltr">
                               {textOf(T.expected, language)} <bdi>{expected}</bdi>
                             </span>
                           )}
