@@ -147,7 +147,7 @@ const kinds: Kind[] = [
     answer: (request) => ({ json: Array.from({ length: 10_000 }, () => request.good[0]) }),
     fails: false,
   },
-  { name: 'an answer 5 s late, after the screen was left', answer: () => 'late', fails: false },
+  { name: 'an answer that comes after the screen was left', answer: () => 'late', fails: false },
 ];
 
 const badWords = /NaN|undefined|null|\[object Object\]|Infinity/;
@@ -183,13 +183,19 @@ for (const request of requests) {
       await page.goto(request.screen);
       const route = await asked;
       if (answer === 'late') {
+        const left = await page.getByRole('heading', { level: 1 }).first().textContent();
         await page.getByRole('link', { name: request.leaveBy, exact: true }).click();
         await expect(page).not.toHaveURL(new RegExp(`${request.screen}$`));
-        await page.waitForTimeout(5000);
+        // Answered as soon as the screen that asked is gone.
+        await expect(
+          page.getByRole('heading', { level: 1, name: left!.trim(), exact: true }),
+        ).toHaveCount(0);
         await route.fulfill({ json: request.good });
       }
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(200);
+      // Every answer is drawn, and a failure has been logged.
+      await expect(page.locator('.spinner-border')).toHaveCount(0);
+      await expect.poll(() => errorLines.length).toBe(kind.fails ? 1 : 0);
 
       expect(pageErrors).toEqual([]);
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();

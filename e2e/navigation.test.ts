@@ -143,14 +143,18 @@ test.describe('document title', () => {
 test('two taps on a Services tile within the wait: one navigation, one history entry', async ({
   page,
 }) => {
+  // The menu's wait runs on the test's clock, stepped rather than slept through.
+  await page.clock.install();
   await page.goto('/Services');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const before = await page.evaluate(() => history.length);
   const tile = page.getByRole('button', { name: 'Parking' });
   await tile.click();
-  await page.waitForTimeout(150);
+  await page.clock.runFor(150);
   await tile.click({ force: true });
+  await page.clock.runFor(350);
   await expect(page).toHaveURL(/\/Parking$/);
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   expect(await page.evaluate(() => history.length)).toBe(before + 1);
   await page.goBack();
   await expect(page).toHaveURL(/\/Services$/);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { routePaths } from '../src/core/routePaths';
-import { serveEndpoint } from './dataService';
+import { serveEndpoint, type Endpoint, type Reply } from './dataService';
 import { chooseLanguage, expect, test } from './fixtures';
 
 // The app ships only the parts of Bootstrap its screens use. Here every screen
@@ -118,39 +118,85 @@ const cases = [
   { language: 'العربية', width: 1280 },
 ] as const;
 
+const codes = { Français: 'fr', العربية: 'ar' } as const;
+// The texts that say a screen has its answers, or has none.
+const texts = {
+  Français: {
+    update: 'Mise à Jour Disponible',
+    unavailable: 'Indisponible pour le moment',
+    noFlights: 'Aucun vol lors des prochaines heures',
+    noMatch: 'Aucun vol ne correspond à votre recherche',
+  },
+  العربية: {
+    update: 'تحديث جديد متاح',
+    unavailable: 'غير متاح حاليا',
+    noFlights: 'لا توجد رحلات خلال الساعات المقبلة',
+    noMatch: 'لا توجد رحلة تطابق بحثك',
+  },
+} as const;
+
+const flight = {
+  numero_vol: 'TV 101',
+  aerport_arriver: 'Lyon',
+  aerport_arriver_ar: 'ليون',
+  aerport_depart: 'Nice',
+  aerport_depart_ar: 'نيس',
+  temps_depart: '2026-12-23T14:30:00Z',
+  temps_arriver: '2026-12-23T15:30:00Z',
+  observation: 'Retardé',
+  observation_ar: 'متأخرة',
+};
+
+/** Serves the two sheets, and the data service as given; a later call overrides an earlier one. */
+async function serveAll(page: Page, replies: Record<Endpoint, Reply>) {
+  await page.route(fullSheetPath, (route) =>
+    route.fulfill({ body: fullBootstrap, contentType: 'text/css' }),
+  );
+  await page.route(stillSheetPath, (route) =>
+    route.fulfill({ body: still, contentType: 'text/css' }),
+  );
+  for (const [endpoint, reply] of Object.entries(replies)) {
+    await serveEndpoint(page, endpoint as Endpoint, reply);
+  }
+}
+
+/** Opens a screen in the language, motionless and faded in. */
+async function open(page: Page, path: string, language: keyof typeof codes) {
+  await page.goto(path);
+  await chooseLanguage(page, language);
+  await addSheet(page, stillSheetPath, false);
+  await expect(page.locator('#root > [lang]')).toHaveAttribute('lang', codes[language]);
+  await expect(page.locator('.fade-out')).toHaveCount(0);
+}
+
+const answered: Record<Endpoint, Reply> = {
+  nextDepart: { json: [flight] },
+  nextArriver: { json: [flight] },
+  pparking: { json: [{ places: 120 }] },
+  // A list with a version newer than the installed one, so the update card shows.
+  version: { json: [{ max_version: 3 }] },
+};
+const allReplies = (reply: Reply): Record<Endpoint, Reply> => ({
+  nextDepart: reply,
+  nextArriver: reply,
+  pparking: reply,
+  version: reply,
+});
+
 for (const { language, width } of cases) {
   test(`every screen looks the same as under the whole of Bootstrap, ${language}, ${width} px wide`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width, height: 900 });
-    await page.route(fullSheetPath, (route) =>
-      route.fulfill({ body: fullBootstrap, contentType: 'text/css' }),
-    );
-    await page.route(stillSheetPath, (route) =>
-      route.fulfill({ body: still, contentType: 'text/css' }),
-    );
-    const flight = {
-      numero_vol: 'TV 101',
-      aerport_arriver: 'Lyon',
-      aerport_arriver_ar: 'ليون',
-      aerport_depart: 'Nice',
-      aerport_depart_ar: 'نيس',
-      temps_depart: '2026-12-23T14:30:00Z',
-      temps_arriver: '2026-12-23T15:30:00Z',
-      observation: 'Retardé',
-      observation_ar: 'متأخرة',
-    };
-    await serveEndpoint(page, 'nextDepart', { json: [flight] });
-    await serveEndpoint(page, 'nextArriver', { json: [flight] });
-    await serveEndpoint(page, 'pparking', { json: [{ places: 120 }] });
-    await serveEndpoint(page, 'version', { json: { version: '9.9.9' } });
+    await serveAll(page, answered);
 
     for (const path of routePaths) {
-      await page.goto(path);
-      await chooseLanguage(page, language);
-      await addSheet(page, stillSheetPath, false);
-      await page.waitForTimeout(300);
+      await open(page, path, language);
+      await expect(page.locator('.spinner-border')).toHaveCount(0);
+      if (path === '/Accueil') {
+        await expect(page.getByRole('heading', { name: texts[language].update })).toBeVisible();
+      }
       expect(await differences(page), `${path} as it opens`).toEqual([]);
 
       // Open every accordion item and toggle in turn, whichever one closes meanwhile.
@@ -168,5 +214,37 @@ for (const { language, width } of cases) {
         expect(await differences(page), `${path} after opening toggle ${i + 1}`).toEqual([]);
       }
     }
+  });
+
+  test(`waiting, failed and empty states look the same as under the whole of Bootstrap, ${language}, ${width} px wide`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    const text = texts[language];
+
+    await serveAll(page, allReplies('hang'));
+    await open(page, '/Accueil', language);
+    await expect(page.locator('.spinner-border')).toHaveCount(2);
+    expect(await differences(page), 'Home while its answers are on their way').toEqual([]);
+
+    await serveAll(page, allReplies({ status: 500 }));
+    for (const path of ['/Accueil', '/Parking']) {
+      await open(page, path, language);
+      await expect(page.getByText(text.unavailable).first()).toBeVisible();
+      expect(await differences(page), `${path} after failed requests`).toEqual([]);
+    }
+
+    await serveAll(page, allReplies({ json: [] }));
+    await open(page, '/Accueil', language);
+    await expect(page.locator('.spinner-border')).toHaveCount(0);
+    await expect(page.getByText(text.noFlights)).toBeVisible();
+    expect(await differences(page), 'Home with an empty board').toEqual([]);
+
+    // The built-in timetable has flights on every day in every direction: the
+    // text of an empty day, drawn by the same element, is seen through this one.
+    await open(page, '/Vols', language);
+    await page.getByRole('searchbox').fill('Atlantide');
+    await expect(page.getByRole('status')).toHaveText(text.noMatch);
+    expect(await differences(page), 'the timetable after a search without a match').toEqual([]);
   });
 }

@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import './bootstrap.scss';
@@ -25,13 +24,11 @@ async function start() {
   // once the page is already painted.
   document.documentElement.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
   createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <LanguageProvider>
-        <BrowserRouter>
-          <AppShell />
-        </BrowserRouter>
-      </LanguageProvider>
-    </StrictMode>,
+    <LanguageProvider>
+      <BrowserRouter>
+        <AppShell />
+      </BrowserRouter>
+    </LanguageProvider>,
   );
 }
 

@@ -21,8 +21,8 @@ export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) 
   useEffect(() => {
     const area = content.current;
     if (!area) return;
-    // The same key again is the effect's replay, not a navigation; nor is a screen
-    // replacing its own address as its choices change.
+    // The first run keeps the key of the first load; a new key is a navigation, but
+    // for a screen replacing its own address as its choices change.
     const samePage = navigationType === 'REPLACE' && shownPath.current === pathname;
     if (shownKey.current !== key && !samePage) focusPending.current = true;
     shownKey.current = key;

@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -27,14 +27,10 @@ function Probe({ load }: { load: (stillShown: () => boolean) => Promise<string> 
 }
 
 describe('useFetchOnce', () => {
-  it('asks once under strict mode and applies the answer', async () => {
+  it('asks once and applies the answer', async () => {
     const request = deferred<string>();
     const load = vi.fn(() => request.promise);
-    render(
-      <StrictMode>
-        <Probe load={load} />
-      </StrictMode>,
-    );
+    render(<Probe load={load} />);
     expect(screen.getByText('waiting')).toBeInTheDocument();
     await act(async () => request.resolve('the answer'));
     expect(screen.getByText('the answer')).toBeInTheDocument();
@@ -43,11 +39,7 @@ describe('useFetchOnce', () => {
 
   it('never asks again when the view is drawn again', async () => {
     const load = vi.fn(() => Promise.resolve('once'));
-    render(
-      <StrictMode>
-        <Probe load={load} />
-      </StrictMode>,
-    );
+    render(<Probe load={load} />);
     await screen.findByText('once');
     await userEvent.click(screen.getByRole('button'));
     await userEvent.click(screen.getByRole('button'));
@@ -64,7 +56,7 @@ describe('useFetchOnce', () => {
     expect(screen.getByText('waiting')).toBeInTheDocument();
   });
 
-  it('tells the load whether its view is still shown, strict mode replay included', async () => {
+  it('tells the load whether its view is still shown', async () => {
     const request = deferred<string>();
     let stillShown!: () => boolean;
     const load = vi.fn((shown: () => boolean) => {
@@ -72,11 +64,7 @@ describe('useFetchOnce', () => {
       return request.promise;
     });
     const log = vi.spyOn(console, 'error');
-    const { unmount } = render(
-      <StrictMode>
-        <Probe load={load} />
-      </StrictMode>,
-    );
+    const { unmount } = render(<Probe load={load} />);
     expect(stillShown()).toBe(true);
     unmount();
     expect(stillShown()).toBe(false);

@@ -1,0 +1,63 @@
+import { fileURLToPath } from 'node:url';
+import purgeCSSPlugin from '@fullhuman/postcss-purgecss';
+import type { Plugin as CssPlugin } from 'postcss';
+import type { Plugin } from 'vite';
+
+const root = new URL('..', import.meta.url);
+const path = (name: string) => fileURLToPath(new URL(name, root));
+const bootstrapSheet = path('src/core/bootstrap.scss');
+
+// What react-bootstrap writes at run time, from a component's prefix and its
+// props, so that no source file spells it out. A class that a source file
+// names in full needs no entry here.
+const safelist = {
+  standard: [
+    // The elements that its form, table, accordion and button parts render.
+    /^(input|select|textarea|label|button|table|h2)$/,
+    /^container-fluid$/,
+    // Row and Col spans, for the breakpoints that bootstrap.scss compiles.
+    /^col(-(md|lg|xl))?(-([1-9]|1[0-2]|auto))?$/,
+    /^row-cols(-(md|lg|xl))?-([1-6]|auto)$/,
+    /^card(-(body|title|subtitle|text|header|footer))?$/,
+    /^accordion(-(item|header|button|collapse|body))?$/,
+    // Collapse's steps while an accordion item opens and closes.
+    /^(collapse|collapsing|collapsed|show)$/,
+    /^(btn|btn-group|btn-primary)$/,
+    /^table(-(striped|bordered))?$/,
+    /^form-(control|select|check|check-input|check-label|label)$/,
+    /^(badge|spinner-border|visually-hidden)$/,
+    // The bg, text and variant props of Card, Badge and Spinner.
+    /^(bg|text)-(primary|secondary|success|warning|danger|dark|light|white)$/,
+  ],
+};
+
+/**
+ * Keeps only the rules of Bootstrap's sheet whose classes and elements the
+ * app's sources, index.html or the safelist name; the app's own sheets are
+ * left whole. Tests are not read: what only a test names is not in use.
+ */
+export function bootstrapAllowList(): Plugin {
+  const purge = purgeCSSPlugin({
+    content: [path('index.html'), path('src/**/*.{ts,tsx}')],
+    skippedContentGlobs: ['**/*.test.{ts,tsx}'],
+    safelist,
+  }) as CssPlugin;
+  return {
+    name: 'bootstrap-allow-list',
+    config: () => ({
+      css: {
+        postcss: {
+          plugins: [
+            {
+              postcssPlugin: 'bootstrap-allow-list',
+              OnceExit(sheet, helpers) {
+                if (sheet.source?.input.file !== bootstrapSheet) return;
+                return purge.OnceExit?.(sheet, helpers);
+              },
+            },
+          ],
+        },
+      },
+    }),
+  };
+}
