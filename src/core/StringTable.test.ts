@@ -81,6 +81,8 @@ describe('StringTable', () => {
       'No flight matches your search',
     ],
     [181, 'Statut', 'الحالة', 'Status'],
+    [182, 'Les autres jours', 'في أيام أخرى', 'On other days'],
+    [183, 'Estimé', 'متوقع', 'Expected'],
   ])('entry %i reads exactly as described', (index, fr, ar, en) => {
     expect(StringTable[index]).toEqual({ fr, ar, en });
   });

@@ -8,18 +8,20 @@ const passengerInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as cons
 
 /**
  * A new screen opens at the top; back and forward return to where the passenger
- * was on that screen. A screen shown again is built anew and is often short
- * until its answers arrive, so the kept position is applied as soon as the page
- * is tall enough for it, for up to 3 s, unless the passenger moves first.
+ * was on that screen; a screen that replaces its own address keeps its place. A
+ * screen shown again is built anew and is often short until its answers arrive,
+ * so the kept position is applied as soon as the page is tall enough for it, for
+ * up to 3 s, unless the passenger moves first.
  * Positions are kept in memory for the life of the page only: the router's own
  * restoration needs its data router, which would double its share of the first
  * load, and it writes the positions to session storage.
  */
 export function useScrollRestoration() {
-  const { key } = useLocation();
+  const { key, pathname } = useLocation();
   const navigationType = useNavigationType();
   const positions = useRef(new Map<string, number>());
   const shownKey = useRef(key);
+  const shownPath = useRef(pathname);
   const stopRestoring = useRef<() => void>(() => {});
 
   useEffect(() => {
@@ -35,8 +37,15 @@ export function useScrollRestoration() {
   // Before the paint, so the new screen never shows at the old position.
   useLayoutEffect(() => {
     if (shownKey.current === key) return;
-    stopRestoring.current();
+    // A screen writing its own choices into its address stays where it is.
+    const samePage = navigationType === 'REPLACE' && shownPath.current === pathname;
     shownKey.current = key;
+    shownPath.current = pathname;
+    if (samePage) {
+      positions.current.set(key, window.scrollY);
+      return;
+    }
+    stopRestoring.current();
     const kept = navigationType === 'POP' ? (positions.current.get(key) ?? 0) : 0;
     window.scrollTo(0, kept);
     if (window.scrollY >= kept - 1) return;
@@ -69,5 +78,5 @@ export function useScrollRestoration() {
     for (const type of passengerInput)
       window.addEventListener(type, passengerMoved, { capture: true, passive: true });
     stopRestoring.current = stop;
-  }, [key, navigationType]);
+  }, [key, pathname, navigationType]);
 }

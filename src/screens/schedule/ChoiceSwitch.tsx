@@ -5,15 +5,20 @@ import { useLanguage } from '../../core/useLanguage';
 import { textOf, type TextId } from '../../core/texts';
 import { useIsStacked } from './useIsStacked';
 
-/** Two buttons of which one is chosen, each with its text. */
+/**
+ * Two buttons of which one is chosen, each with its text. An inactive switch keeps
+ * its choice for later but shows dimmed and ignores presses.
+ */
 export function ChoiceSwitch<Option extends string>({
   options,
   value,
   onChange,
+  inactive = false,
 }: {
   options: readonly (readonly [Option, TextId])[];
   value: Option;
   onChange: (value: Option) => void;
+  inactive?: boolean;
 }) {
   const { language } = useLanguage();
   const group = useRef<HTMLDivElement>(null);
@@ -22,7 +27,7 @@ export function ChoiceSwitch<Option extends string>({
   return (
     <ButtonGroup
       ref={group}
-      className={`schedule-switch ${stacked ? 'schedule-switch-stacked' : ''}`}
+      className={`schedule-switch${stacked ? ' schedule-switch-stacked' : ''}${inactive ? ' schedule-switch-inactive' : ''}`}
     >
       {options.map(([option, label]) => (
         <Button
@@ -30,7 +35,11 @@ export function ChoiceSwitch<Option extends string>({
           // Coloured by the switch's own rules, so the style sheet carries no extra button colours.
           variant=""
           aria-pressed={option === value}
-          onClick={() => onChange(option)}
+          // Not the disabled attribute: the buttons stay focusable, so they are not lost to the keyboard.
+          aria-disabled={inactive || undefined}
+          onClick={() => {
+            if (!inactive) onChange(option);
+          }}
         >
           {textOf(label, language)}
         </Button>

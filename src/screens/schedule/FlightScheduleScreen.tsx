@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import Form from 'react-bootstrap/Form';
+import { useSearchParams } from 'react-router';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { usePageFade } from '../../core/usePageFade';
@@ -8,9 +9,11 @@ import { T, textOf } from '../../core/texts';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { loadFlights } from '../flights/loadFlights';
 import { airportWeekday } from './airportWeekday';
-import { builtInSchedule, type Direction, type Scope } from './builtInSchedule';
+import { builtInSchedule } from './builtInSchedule';
 import { ChoiceSwitch } from './ChoiceSwitch';
 import { DayChooser } from './DayChooser';
+import { searchForm } from './matchesSearch';
+import { readScheduleQuery, writeScheduleQuery, type ScheduleQuery } from './scheduleQuery';
 import { ScheduleResults } from './ScheduleResults';
 import './schedule.css';
 
@@ -23,17 +26,25 @@ const scopes = [
   ['international', T.international],
 ] as const;
 
-/** "/Vols": the season's timetable by day, with today's live status beside it. */
+/**
+ * "/Vols": the season's timetable by day, with today's live status beside it. The
+ * choices live in the address, so a reload, back and forward, or a shared link
+ * bring them back.
+ */
 export function FlightScheduleScreen() {
   const { language } = useLanguage();
   const [fade] = usePageFade();
   // Asked once, on the first display: today is the day the screen opens on.
   const live = useFetchOnce(loadFlights);
   const [today] = useState(() => airportWeekday(Date.now()));
-  const [day, setDay] = useState(today);
-  const [direction, setDirection] = useState<Direction>('departure');
-  const [scope, setScope] = useState<Scope>('national');
-  const [search, setSearch] = useState('');
+  const [params, setParams] = useSearchParams();
+  const query = readScheduleQuery(params);
+  const day = query.day ?? today;
+  // The same history entry, changed in place: no entry per keystroke.
+  const choose = (change: Partial<ScheduleQuery>) =>
+    setParams(writeScheduleQuery({ ...query, ...change }), { replace: true });
+  // A search looks through the four tables, so the switches have nothing to choose meanwhile.
+  const searching = searchForm(query.search) !== '';
   const searchId = useId();
 
   return (
@@ -43,29 +54,37 @@ export function FlightScheduleScreen() {
     >
       <ScreenHeading>{textOf(T.flightSchedule, language)}</ScreenHeading>
       <div className="schedule-controls">
-        <DayChooser day={day} today={today} onChange={setDay} />
-        <ChoiceSwitch options={directions} value={direction} onChange={setDirection} />
-        <ChoiceSwitch options={scopes} value={scope} onChange={setScope} />
+        <DayChooser day={day} today={today} onChange={(chosen) => choose({ day: chosen })} />
+        <ChoiceSwitch
+          options={directions}
+          value={query.direction}
+          onChange={(direction) => choose({ direction })}
+          inactive={searching}
+        />
+        <ChoiceSwitch
+          options={scopes}
+          value={query.scope}
+          onChange={(scope) => choose({ scope })}
+          inactive={searching}
+        />
         <Form.Group controlId={searchId} className="schedule-search">
           <Form.Label visuallyHidden>{textOf(T.searchFlights, language)}</Form.Label>
           <Form.Control
             type="search"
-            value={search}
+            value={query.search}
             placeholder={textOf(T.searchFlights, language)}
-            onChange={(event) => setSearch(event.target.value)}
+            onChange={(event) => choose({ search: event.target.value })}
           />
         </Form.Group>
       </div>
-      <div className="schedule-results">
-        <ScheduleResults
-          schedule={builtInSchedule}
-          day={day}
-          direction={direction}
-          scope={scope}
-          search={search}
-          live={day === today ? live : undefined}
-        />
-      </div>
+      <ScheduleResults
+        schedule={builtInSchedule}
+        day={day}
+        direction={query.direction}
+        scope={query.scope}
+        search={query.search}
+        live={day === today ? live : undefined}
+      />
     </div>
   );
 }
