@@ -23,8 +23,8 @@ function keptPublicFile(path: string): boolean {
 }
 
 /**
- * Production build only: drops the build-time prerender chunks and the page
- * template from the publication, and writes the service worker with the list of files that the
+ * Production build only: drops the build-time prerender chunks from the
+ * publication, and writes the service worker with the list of files that the
  * device keeps: pages, scripts, styles, WOFF2 typefaces and built-in pictures.
  * Hashed files need no revision; the others are revised by their content.
  */
@@ -54,8 +54,6 @@ export function offlineShell({ worker, prerender }: { worker: string; prerender:
       for (const [fileName, chunk] of Object.entries(bundle)) {
         if (chunk.type === 'chunk' && !clientChunks.has(fileName)) delete bundle[fileName];
       }
-      // Every address gets its screen's page in its language: the template goes.
-      delete bundle['index.html'];
 
       const entries: Entry[] = [];
       for (const file of Object.values(bundle)) {

@@ -1,15 +1,9 @@
 import { routePaths } from '../src/core/routePaths';
 import { chooseLanguage, expect, test } from './fixtures';
+import { securityHeaders } from './localNginx';
 import { serveOutsideWorld, watchProblems } from './outsideWorld';
 
 // What the published app is served with: nginx as configured in deploy/.
-
-const securityHeaders = {
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'strict-origin-when-cross-origin',
-  'cross-origin-opener-policy': 'same-origin',
-  'strict-transport-security': 'max-age=63072000; includeSubDomains',
-};
 
 test.describe('headers', () => {
   let meta = '';

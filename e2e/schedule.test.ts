@@ -161,11 +161,14 @@ test('each of the four tables holds the flights of the day, sorted by time', asy
     const first = expected.find((f) => f.flightNumber === numbers[0])!;
     expect(times[0]).toBe(first.time);
     await expect(column(rows.first(), 2)).toHaveText(first.airport);
-    await expect(rows.first().getByRole('img', { name: first.airline })).toBeVisible();
+    // The name is written beside the logo, which is then decoration.
+    await expect(column(rows.first(), 0)).toHaveText(first.airline);
+    await expect(rows.first().locator('img')).toHaveAttribute('alt', '');
+    await expect(rows.first().locator('img')).toBeVisible();
   }
 });
 
-test('a search looks through the four tables of the day, and says when nothing matches', async ({
+test('a search looks through the four tables of the day, then the other days, and says when nothing matches', async ({
   page,
 }) => {
   await openSchedule(page);
@@ -175,6 +178,7 @@ test('a search looks through the four tables of the day, and says when nothing m
   await expect(page.getByRole('heading', { level: 2 })).toHaveText([
     'Départ International',
     'Arrivée Internationale',
+    'Les autres jours',
   ]);
   await expect(column(bodyRows(table(page, 'Départ International')), 1)).toHaveText(['ML 590']);
   await expect(column(bodyRows(table(page, 'Arrivée Internationale')), 1)).toHaveText(['ML 461']);
@@ -185,6 +189,7 @@ test('a search looks through the four tables of the day, and says when nothing m
     'Départ International',
     'Arrivée Nationale',
     'Arrivée Internationale',
+    'Les autres jours',
   ]);
 
   await searchField(page).fill('Atlantide');
@@ -232,8 +237,8 @@ test("today's badges come from the live lists of the same direction, once per di
   await expect(page.locator('.badge')).toHaveCount(0);
   await expect(page.getByRole('columnheader', { name: 'Statut' })).toHaveCount(0);
 
-  await searchField(page).fill('tv');
   await page.getByRole('button', { name: 'International', exact: true }).click();
+  await searchField(page).fill('tv');
   await page.waitForTimeout(300);
   expect(service.order).toEqual(['/api/vols/nextDepart', '/api/vols/nextArriver']);
   expect(errors).toEqual([]);
@@ -261,19 +266,22 @@ test('leaving before the departures answer asks no arrivals', async ({ page }) =
   await page.route(/\/api\/vols\/nextDepart\?/, async (route) => {
     asked.push('departures');
     await held;
-    await route.fulfill({ json: departures });
+    // The screen that was left has stopped its request: the answer goes nowhere.
+    await route.fulfill({ json: departures }).catch(() => {});
   });
   await page.route(/\/api\/vols\/nextArriver\?/, async (route) => {
     asked.push('arrivals');
     await route.fulfill({ json: arrivals });
   });
-  const departuresAnswered = page.waitForResponse(/\/api\/vols\/nextDepart\?/);
+  const departuresStopped = page.waitForEvent('requestfailed', (request) =>
+    /\/api\/vols\/nextDepart\?/.test(request.url()),
+  );
   await page.goto('/Vols');
   await expect(table(page, 'Départ National')).toBeVisible();
   await page.getByRole('link', { name: 'Services' }).click();
   await expect(page.getByRole('button', { name: 'Vols', exact: true })).toBeVisible();
+  await departuresStopped;
   answer();
-  await departuresAnswered;
   await page.waitForTimeout(300);
   expect(asked).toEqual(['departures']);
 });
@@ -377,3 +385,317 @@ for (const language of ['Français', 'العربية', 'English'] as const) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+/** How opaque an element is drawn, its ancestors' opacity included. */
+const shownOpacity = (element: Element) => {
+  let opacity = 1;
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    opacity *= Number(getComputedStyle(at).opacity);
+  }
+  return opacity;
+};
+
+const switchButtons = (page: Page) =>
+  ['Départ', 'Arrivée', 'National', 'International'].map((name) =>
+    page.getByRole('button', { name, exact: true }),
+  );
+
+for (const [language, title, direction, airport, days] of [
+  ['Français', 'Les autres jours', 'Départ', 'Mont-Azur', 'Dimanche, Lundi, Mercredi, Vendredi'],
+  ['العربية', 'في أيام أخرى', 'مغادرة', 'جبل اللازورد', 'الأحد، الإثنين، الأربعاء، الجمعة'],
+  ['English', 'On other days', 'Departure', 'Mont-Azur', 'Sunday, Monday, Wednesday, Friday'],
+] as const) {
+  test(`in ${language}, "TV 771" on Thursday gives the four days it flies under "${title}"`, async ({
+    page,
+  }) => {
+    await openSchedule(page);
+    await dayChooser(page).selectOption({ label: 'Jeudi' });
+    await chooseLanguage(page, language);
+    await page.getByRole('searchbox').fill('TV 771');
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([title]);
+    await expect(page.getByRole('table')).toHaveCount(0);
+    const flights = page.getByRole('list').filter({ hasText: 'TV 771' }).getByRole('listitem');
+    await expect(flights).toHaveCount(1);
+    for (const text of ['TV 771', '14:20', direction, airport, days]) {
+      await expect(flights).toContainText(text);
+    }
+    await expect(flights.getByRole('img', { name: 'Air Tarvessa' })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+}
+
+test('during a search the switches are inactive, dimmed and idle; cleared, they are back', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await page.getByRole('button', { name: 'Arrivée', exact: true }).click();
+  await searchField(page).fill('port');
+  for (const button of switchButtons(page)) {
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(() => button.evaluate(shownOpacity)).toBeLessThan(0.7);
+  }
+  // Neither a tap nor the keyboard changes them.
+  await page.getByRole('button', { name: 'Départ', exact: true }).click({ force: true });
+  await page.getByRole('button', { name: 'International', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Arrivée', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'National', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await searchField(page).fill('');
+  for (const button of switchButtons(page)) {
+    await expect(button).not.toHaveAttribute('aria-disabled');
+    expect(await button.evaluate(shownOpacity)).toBe(1);
+  }
+  await expect(table(page, 'Arrivée Nationale')).toBeVisible();
+  await page.getByRole('button', { name: 'International', exact: true }).click();
+  await expect(table(page, 'Arrivée Internationale')).toBeVisible();
+});
+
+// Live records whose own time is not the timetable's: TV 105 leaves at 19:25, not
+// 18:45; TV 102 lands at 09:35, not 09:05; TV 101 keeps its 06:30.
+const lateDepartures = [
+  {
+    numero_vol: 'TV 105',
+    temps_depart: '2026-12-23T17:25:00Z',
+    observation: 'Retardé',
+    observation_ar: 'متأخرة',
+  },
+  {
+    numero_vol: 'TV 101',
+    temps_depart: '2026-12-23T04:30:00Z',
+    observation: 'Décollé',
+    observation_ar: 'أقلعت',
+  },
+];
+const lateArrivals = [
+  {
+    numero_vol: 'TV 102',
+    temps_arriver: Date.parse('2026-12-23T07:35:00Z'),
+    // A departure time in an arrival record is not the arrival's.
+    temps_depart: '2026-12-23T05:00:00Z',
+    observation: 'Retardé',
+    observation_ar: 'متأخرة',
+  },
+];
+
+for (const [language, word, badge] of [
+  ['Français', 'Estimé', 'Retardé'],
+  ['العربية', 'متوقع', 'متأخرة'],
+  ['English', 'Expected', 'Delayed'],
+] as const) {
+  test(`in ${language} a delayed flight shows "${word} HH:MM" beside its badge, left to right`, async ({
+    page,
+  }) => {
+    await openSchedule(page, { live: [{ json: lateDepartures }, { json: lateArrivals }] });
+    await chooseLanguage(page, language);
+    await page.getByRole('searchbox').fill('port-lumiere');
+    const late = page.getByRole('row').filter({ hasText: 'TV 105' });
+    await expect(late.locator('.badge')).toHaveText(badge);
+    const expected = late.getByText(word);
+    await expect(expected).toHaveText(`${word} 19:25`);
+    await expect(page.getByRole('row').filter({ hasText: 'TV 102' }).getByText(word)).toHaveText(
+      `${word} 09:35`,
+    );
+    // Its own time, or none: nothing more than the badge.
+    await expect(
+      page.getByRole('row').filter({ hasText: 'TV 101' }).locator('.badge'),
+    ).toBeVisible();
+    await expect(page.getByRole('row').filter({ hasText: 'TV 101' }).getByText(word)).toHaveCount(
+      0,
+    );
+    await expect(page.getByText(word)).toHaveCount(2);
+    // The word on the left of the time, in Arabic too.
+    const [wordX, timeX] = await expected.evaluate((element) => {
+      const words = document.createRange();
+      words.setStart(element.firstChild!, 0);
+      words.setEnd(element.firstChild!, 2);
+      return [
+        words.getBoundingClientRect().x,
+        element.querySelector('bdi')!.getBoundingClientRect().x,
+      ];
+    });
+    expect(wordX).toBeLessThan(timeX);
+  });
+}
+
+test('on a phone at the default text size each flight is one line of at most 56 px', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSchedule(page, {
+    live: [
+      {
+        json: [
+          ...lateDepartures,
+          ...departures.slice(0, 1),
+          {
+            numero_vol: 'SW 623',
+            observation: 'Embarquement porte 12',
+            observation_ar: 'الركوب من البوابة 12',
+          },
+        ],
+      },
+      {
+        json: [
+          ...lateArrivals,
+          {
+            numero_vol: 'ML 809',
+            observation: 'Arrivée à 16:20',
+            observation_ar: 'وصلت على 16:20',
+          },
+        ],
+      },
+    ],
+  });
+  for (const language of ['Français', 'العربية', 'English'] as const) {
+    await chooseLanguage(page, language);
+    for (const search of ['', 'a']) {
+      await page.getByRole('searchbox').fill(search);
+      const rows = page.locator('table tbody tr');
+      await expect(rows.first()).toBeVisible();
+      const heights = await rows.evaluateAll((all) =>
+        all.map((row) => Math.round(row.getBoundingClientRect().height)),
+      );
+      expect(heights.length).toBeGreaterThan(5);
+      expect(
+        heights.filter((height) => height > 56),
+        `${language} "${search}"`,
+      ).toEqual([]);
+      // Logo, number, airport, time and status side by side on one line.
+      const tops = await rows
+        .first()
+        .locator('td')
+        .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top)));
+      expect(new Set(tops).size).toBe(1);
+    }
+    // The logo alone names the airline, which is written nowhere else in the row.
+    const first = page.locator('table tbody tr').first();
+    const logo = first.locator('img');
+    const airline = await logo.getAttribute('alt');
+    expect([
+      'Air Tarvessa',
+      'Cedar Jet',
+      'Corvane Air',
+      'Estrel Blue',
+      'Medlink Airways',
+      'Sahel Wings',
+    ]).toContain(airline);
+    await expect(first).not.toContainText(airline!);
+    const widths = await page.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.clientWidth,
+    ]);
+    expect(widths[0]).toBeLessThanOrEqual(widths[1]);
+  }
+});
+
+test('at 320 px with doubled text each flight is a block of labelled lines, the name written', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await openSchedule(page);
+  await page.evaluate(() =>
+    document.documentElement.style.setProperty('font-size', '200%', 'important'),
+  );
+  const row = page.locator('table tbody tr').first();
+  await expect(row.getByText('Compagnie')).toBeVisible();
+  await expect(row.getByText('Heure')).toBeVisible();
+  await expect(row).toContainText('Air Tarvessa');
+  await expect(row.locator('img')).toHaveAttribute('alt', '');
+  // Back to the default size: one line again.
+  await page.evaluate(() => document.documentElement.style.removeProperty('font-size'));
+  await page.setViewportSize({ width: 390, height: 700 });
+  await expect(row.getByText('Compagnie')).toBeHidden();
+  await expect(row.locator('img')).toHaveAttribute('alt', 'Air Tarvessa');
+});
+
+test('the address keeps the choices in place: a reload, back and forward, and a shared link restore them', async ({
+  page,
+  context,
+}) => {
+  await openSchedule(page);
+  const entries = await page.evaluate(() => history.length);
+  await dayChooser(page).selectOption({ label: 'Jeudi' });
+  await page.getByRole('button', { name: 'Arrivée', exact: true }).click();
+  await page.getByRole('button', { name: 'International', exact: true }).click();
+  await expect(page).toHaveURL(/\/Vols\?day=4&direction=arrival&scope=international$/);
+  await searchField(page).pressSequentially('ambre');
+  await expect(page).toHaveURL(/\/Vols\?day=4&direction=arrival&scope=international&q=ambre$/);
+  // Changed in place: no new entry per choice or keystroke.
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+
+  const restored = async (target: Page) => {
+    await expect(dayChooser(target).locator('option:checked')).toHaveText('Jeudi');
+    await expect(searchField(target)).toHaveValue('ambre');
+    for (const name of ['Arrivée', 'International']) {
+      await expect(target.getByRole('button', { name, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    }
+    await expect(table(target, 'Départ International')).toBeVisible();
+  };
+  await page.reload();
+  await restored(page);
+
+  await page.getByRole('link', { name: 'Services' }).click();
+  await expect(page).toHaveURL(/\/Services$/);
+  await page.goBack();
+  await restored(page);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/Services$/);
+  await page.goBack();
+  await restored(page);
+  await searchField(page).fill('');
+  await expect(table(page, 'Arrivée Internationale')).toBeVisible();
+
+  const shared = await context.newPage();
+  await shared.clock.setFixedTime(wednesdayNoon);
+  await shared.goto('/Vols?day=4&direction=arrival&scope=international&q=ambre');
+  await restored(shared);
+});
+
+for (const [name, query] of [
+  ['no query', ''],
+  ['values it does not know', '?day=12&direction=sideways&scope=moon'],
+  ['a day of another form', '?day=4.0&direction=ARRIVAL'],
+] as const) {
+  test(`an address with ${name} opens on today, departures, national, no search`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(wednesdayNoon);
+    await page.goto(`/Vols${query}`);
+    await expect(dayChooser(page).locator('option:checked')).toHaveText("Mercredi (Aujourd'hui)");
+    await expect(table(page, 'Départ National')).toBeVisible();
+    await expect(searchField(page)).toHaveValue('');
+  });
+}
+
+test('a choice written into the address neither scrolls the page nor moves the focus', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  await openSchedule(page);
+  await searchField(page).fill('a');
+  await page.evaluate(() => window.scrollTo(0, 200));
+  await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(200);
+  await searchField(page).focus();
+  await page.keyboard.type('ir');
+  await expect(page).toHaveURL(/q=air$/);
+  await expect(searchField(page)).toBeFocused();
+  expect(await page.evaluate(() => Math.round(window.scrollY))).toBe(200);
+  // The chooser is above the window: focusing it brings it in, then its change keeps still.
+  await dayChooser(page).focus();
+  const shown = await page.evaluate(() => Math.round(window.scrollY));
+  await page.keyboard.press('ArrowDown');
+  await expect(page).toHaveURL(/day=4/);
+  await expect(dayChooser(page)).toBeFocused();
+  expect(await page.evaluate(() => Math.round(window.scrollY))).toBe(shown);
+});

@@ -83,6 +83,7 @@ function layoutFaults(page: Page) {
     for (const bar of bars) {
       const barBox = bar.getBoundingClientRect();
       for (const part of bar.querySelectorAll('button, a, span:not(.visually-hidden), img')) {
+        if (clippedAway(part)) continue;
         if (!inside(part.getBoundingClientRect(), barBox))
           faults.push(`outside its bar: ${name(part)}`);
         if (part.scrollWidth > part.clientWidth + 1)

@@ -1,8 +1,8 @@
 import { StringTable, textDirection, type StringEntry } from './StringTable';
 
 describe('StringTable', () => {
-  it('holds 182 entries, each with three non-empty texts', () => {
-    expect(StringTable).toHaveLength(182);
+  it('holds 192 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(192);
     StringTable.forEach((entry: StringEntry, index) => {
       expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
       for (const text of [entry.fr, entry.ar, entry.en]) {
@@ -81,6 +81,8 @@ describe('StringTable', () => {
       'No flight matches your search',
     ],
     [181, 'Statut', 'الحالة', 'Status'],
+    [182, 'Les autres jours', 'في أيام أخرى', 'On other days'],
+    [183, 'Estimé', 'متوقع', 'Expected'],
   ])('entry %i reads exactly as described', (index, fr, ar, en) => {
     expect(StringTable[index]).toEqual({ fr, ar, en });
   });

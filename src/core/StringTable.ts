@@ -570,6 +570,26 @@ export const StringTable: StringTable = [
   },
   // 181
   { fr: 'Statut', ar: 'الحالة', en: 'Status' },
+  // 182
+  { fr: 'Les autres jours', ar: 'في أيام أخرى', en: 'On other days' },
+  // 183
+  { fr: 'Estimé', ar: 'متوقع', en: 'Expected' },
+  // 184: the days in short, Sunday first, where the whole names do not fit.
+  { fr: 'Dim.', ar: 'أحد', en: 'Sun' },
+  // 185
+  { fr: 'Lun.', ar: 'إثنين', en: 'Mon' },
+  // 186
+  { fr: 'Mar.', ar: 'ثلاثاء', en: 'Tue' },
+  // 187
+  { fr: 'Mer.', ar: 'أربعاء', en: 'Wed' },
+  // 188
+  { fr: 'Jeu.', ar: 'خميس', en: 'Thu' },
+  // 189
+  { fr: 'Ven.', ar: 'جمعة', en: 'Fri' },
+  // 190
+  { fr: 'Sam.', ar: 'سبت', en: 'Sat' },
+  // 191: "today" in short.
+  { fr: 'Auj.', ar: 'اليوم', en: 'Today' },
 ];
 
 /** "rtl" exactly when the language is Arabic. */

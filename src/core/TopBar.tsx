@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { textDirection, type LanguageCode } from './StringTable';
 import { useLanguage } from './useLanguage';
 import { T, textOf } from './texts';
+import { useNameFits } from './useNameFits';
 
 const choices: readonly { code: LanguageCode; short: string; name: string }[] = [
   { code: 'fr', short: 'FR', name: 'Français' },
@@ -12,11 +14,22 @@ const choices: readonly { code: LanguageCode; short: string; name: string }[] = 
 export function TopBar() {
   const { language, setLanguage } = useLanguage();
   const navigate = useNavigate();
+  const nameBox = useRef<HTMLSpanElement>(null);
+  const appName = textOf(T.airportName, language);
+  // Too long for the room beside the languages, the name gives way to the logo alone,
+  // which keeps it as the button's name.
+  const nameFits = useNameFits(nameBox, appName);
   return (
     <header className="top-bar" dir={textDirection(language)}>
-      <button type="button" className="top-bar-brand" onClick={() => navigate('/Accueil')}>
+      <button
+        type="button"
+        className={`top-bar-brand ${nameFits ? '' : 'top-bar-logo-only'}`}
+        onClick={() => navigate('/Accueil')}
+      >
         <img src="/logo.svg" alt="" width={32} height={32} />
-        <span>{textOf(T.airportName, language)}</span>
+        <span className="top-bar-name" ref={nameBox}>
+          {appName}
+        </span>
       </button>
       <div
         className="language-switch"

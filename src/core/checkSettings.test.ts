@@ -9,6 +9,7 @@ describe('settingsProblems', () => {
         VITE_SITE_BASE_URL: 'https://www.airport.example',
         VITE_MAP_EMBED_URL: 'https://maps.example/embed?pb=1',
         VITE_CALL_CENTRE_PHONE: '+999 1',
+        VITE_REQUEST_TIMEOUT_MS: '8000',
       }),
     ).toEqual([]);
   });
@@ -21,6 +22,9 @@ describe('settingsProblems', () => {
     ['VITE_SITE_BASE_URL', 'https://www.airport.example?x=1', /query/],
     ['VITE_SITE_BASE_URL', 'www.airport.example', /absolute/],
     ['VITE_VIDEO_EMBED_URL', 'http://video.example/embed', /https/],
+    ['VITE_REQUEST_TIMEOUT_MS', '15 s', /milliseconds/],
+    ['VITE_REQUEST_TIMEOUT_MS', '0', /milliseconds/],
+    ['VITE_REQUEST_TIMEOUT_MS', '-1', /milliseconds/],
   ])('refuses %s=%s', (name, value, message) => {
     const problems = settingsProblems({ [name]: value });
     expect(problems).toHaveLength(1);

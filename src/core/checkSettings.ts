@@ -45,5 +45,10 @@ export function settingsProblems(env: SettingsEnv): string[] {
       problems.push((error as Error).message);
     }
   }
+  const timeout = env.VITE_REQUEST_TIMEOUT_MS;
+  if (timeout !== undefined && timeout !== '' && !/^[1-9]\d*$/.test(timeout))
+    problems.push(
+      `VITE_REQUEST_TIMEOUT_MS must be a whole number of milliseconds, got "${timeout}"`,
+    );
   return problems;
 }

@@ -173,3 +173,14 @@ export const searchFlights = 178 as TextId;
 export const noFlightsThatDay = 179 as TextId;
 export const noFlightMatches = 180 as TextId;
 export const status = 181 as TextId;
+export const otherDays = 182 as TextId;
+export const expected = 183 as TextId;
+// Where the whole names do not fit: the days, Sunday first, and "today".
+export const sundayShort = 184 as TextId;
+export const mondayShort = 185 as TextId;
+export const tuesdayShort = 186 as TextId;
+export const wednesdayShort = 187 as TextId;
+export const thursdayShort = 188 as TextId;
+export const fridayShort = 189 as TextId;
+export const saturdayShort = 190 as TextId;
+export const todayShort = 191 as TextId;

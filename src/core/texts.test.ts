@@ -37,6 +37,8 @@ describe('T', () => {
     ['carRental', 'Car Rental'],
     ['downloadNewest', 'Download the newest version of our application! '],
     ['status', 'Status'],
+    ['otherDays', 'On other days'],
+    ['expected', 'Expected'],
   ])('%s reads %j in English', (name, english) => {
     expect(textOf(T[name], 'en')).toBe(english);
   });

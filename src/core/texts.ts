@@ -16,6 +16,17 @@ export const weekdayTexts: readonly TextId[] = [
   T.saturday,
 ];
 
+/** The same days in short, where their whole names do not fit. */
+export const weekdayShortTexts: readonly TextId[] = [
+  T.sundayShort,
+  T.mondayShort,
+  T.tuesdayShort,
+  T.wednesdayShort,
+  T.thursdayShort,
+  T.fridayShort,
+  T.saturdayShort,
+];
+
 /** The text of an entry in a language, as written: blanks at either end included. */
 export function textOf(id: TextId, language: LanguageCode): string {
   return StringTable[id][language];

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation, useNavigationType } from 'react-router';
 import { screenPath } from './routePaths';
 import { screenTitle } from './screenTitle';
 
@@ -11,16 +11,21 @@ import { screenTitle } from './screenTitle';
  */
 export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) {
   const { key, pathname } = useLocation();
+  const navigationType = useNavigationType();
   const shownKey = useRef(key);
+  const shownPath = useRef(pathname);
   const focusPending = useRef(false);
   const home = screenPath(pathname) === '/Accueil';
 
   useEffect(() => {
     const area = content.current;
     if (!area) return;
-    // The first run keeps the key of the first load; a new key is a navigation.
-    if (shownKey.current !== key) focusPending.current = true;
+    // The first run keeps the key of the first load; a new key is a navigation, but
+    // for a screen replacing its own address as its choices change.
+    const samePage = navigationType === 'REPLACE' && shownPath.current === pathname;
+    if (shownKey.current !== key && !samePage) focusPending.current = true;
     shownKey.current = key;
+    shownPath.current = pathname;
 
     const follow = () => {
       const heading = area.querySelector<HTMLElement>('h1');
@@ -39,5 +44,5 @@ export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) 
     const observer = new MutationObserver(follow);
     observer.observe(area, { childList: true, subtree: true, characterData: true });
     return () => observer.disconnect();
-  }, [content, key, home]);
+  }, [content, key, pathname, navigationType, home]);
 }

@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { testServer } from '../demo/testServer';
-import { apiBaseUrl } from '../core/settings';
+import { apiBaseUrl, requestTimeoutMs } from '../core/settings';
 import {
   errorMarker,
   fetchList,
@@ -47,7 +47,7 @@ describe('isErrorMarker', () => {
 });
 
 /** Records every request the service sees. */
-function answer(url: string, respond: () => Response) {
+function answer(url: string, respond: () => Response | Promise<Response>) {
   const seen: URL[] = [];
   testServer.use(
     http.get(url, ({ request }) => {
@@ -144,5 +144,92 @@ describe.each(failures)('a failure: %s', (_kind, respond, description) => {
     answer(`${apiBaseUrl}${path}`, respond);
     await expect(fetchList(path, false)).rejects.toThrow(description);
     expectOneLine();
+  });
+});
+
+/** A service that accepts the request and never answers. */
+const neverAnswer = async (): Promise<Response> => {
+  await delay('infinite');
+  throw new Error('unreachable');
+};
+
+describe('a request that does not end', () => {
+  let log: MockInstance<typeof console.error>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    log.mockRestore();
+  });
+
+  /** Settles with what the promise gives, or 'pending' while it has given nothing. */
+  function watch<T>(promise: Promise<T>) {
+    let state: { value?: T; error?: unknown; settled: boolean } = { settled: false };
+    promise.then(
+      (value) => (state = { value, settled: true }),
+      (error: unknown) => (state = { error, settled: true }),
+    );
+    return () => state;
+  }
+
+  it('fails after the timeout with one line, and gives the marker', async () => {
+    answer(`${withPort}/api/vols/nextDepart`, neverAnswer);
+    const result = watch(fetchListOrMarker('/api/vols/nextDepart'));
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(result().settled).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(result().settled).toBe(true));
+    expect(result().value).toEqual(['error']);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('Error fetching data:');
+    expect(String(log.mock.calls[0][1])).toMatch(/TimeoutError.*\/api\/vols\/nextDepart/);
+  });
+
+  it('fetchList rejects at the timeout, after its one line', async () => {
+    answer(`${apiBaseUrl}/api/pparking`, neverAnswer);
+    const result = watch(fetchList('/api/pparking', false));
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    await vi.waitFor(() => expect(result().settled).toBe(true));
+    expect(result().error).toHaveProperty('name', 'TimeoutError');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][1]).toBe(result().error);
+  });
+
+  it('a slow answer that comes before the timeout is given as usual', async () => {
+    answer(`${withPort}/api/version`, async () => {
+      await delay(requestTimeoutMs - 500);
+      return HttpResponse.json([{ max_version: 4 }]);
+    });
+    const result = watch(fetchList('/api/version', true));
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 500);
+    await vi.waitFor(() => expect(result().settled).toBe(true));
+    expect(result().value).toEqual([{ max_version: 4 }]);
+    // The timer is gone with the request: nothing is logged later.
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a dropped view stops its request: a rejection, and no line then or at the timeout', async () => {
+    answer(`${withPort}/api/vols/nextDepart`, neverAnswer);
+    const view = new AbortController();
+    const result = watch(fetchListOrMarker('/api/vols/nextDepart', true, view.signal));
+    await vi.advanceTimersByTimeAsync(1000);
+    view.abort();
+    await vi.waitFor(() => expect(result().settled).toBe(true));
+    expect(result().error).toBe(view.signal.reason);
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a view dropped before the call asks nothing', async () => {
+    const seen = answer(`${withPort}/api/version`, () => HttpResponse.json([]));
+    const view = new AbortController();
+    view.abort();
+    await expect(fetchList('/api/version', true, view.signal)).rejects.toBe(view.signal.reason);
+    expect(seen).toHaveLength(0);
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -15,7 +15,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function Probe({ load }: { load: (stillShown: () => boolean) => Promise<string> }) {
+function Probe({ load }: { load: (signal: AbortSignal) => Promise<string> }) {
   const answer = useFetchOnce(load);
   const [count, setCount] = useState(0);
   return (
@@ -56,19 +56,19 @@ describe('useFetchOnce', () => {
     expect(screen.getByText('waiting')).toBeInTheDocument();
   });
 
-  it('tells the load whether its view is still shown', async () => {
+  it('aborts the signal once the view is dropped, and the abort logs nothing', async () => {
     const request = deferred<string>();
-    let stillShown!: () => boolean;
-    const load = vi.fn((shown: () => boolean) => {
-      stillShown = shown;
+    let signal!: AbortSignal;
+    const load = vi.fn((given: AbortSignal) => {
+      signal = given;
       return request.promise;
     });
     const log = vi.spyOn(console, 'error');
     const { unmount } = render(<Probe load={load} />);
-    expect(stillShown()).toBe(true);
+    expect(signal.aborted).toBe(false);
     unmount();
-    expect(stillShown()).toBe(false);
-    await act(async () => request.resolve('too late'));
+    expect(signal.aborted).toBe(true);
+    await act(async () => request.reject(signal.reason));
     expect(log).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(1);
     log.mockRestore();

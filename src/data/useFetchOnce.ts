@@ -1,30 +1,26 @@
 import { useEffect, useState } from 'react';
 
-/** Tells a load in progress whether its view is still on screen. */
-export type StillShown = () => boolean;
-
 /**
  * Asks once per display of the calling view and gives the answer, or undefined
- * while it is on its way or after a failure. An answer that arrives after the
- * view was dropped is discarded. Re-renders (a change of language) never ask again.
- * A load made of several requests can ask `stillShown()` before starting the next.
+ * while it is on its way or after a failure. When the view is dropped, `signal`
+ * aborts: its requests stop downloading and whatever they give is discarded.
+ * Re-renders (a change of language) never ask again. A load made of several
+ * requests hands the signal to each and asks no more once it has aborted.
  */
-export function useFetchOnce<T>(load: (stillShown: StillShown) => Promise<T>): T | undefined {
+export function useFetchOnce<T>(load: (signal: AbortSignal) => Promise<T>): T | undefined {
   const [answer, setAnswer] = useState<{ value: T }>();
 
   useEffect(() => {
-    let shown = true;
-    load(() => shown).then(
+    const view = new AbortController();
+    load(view.signal).then(
       (value) => {
-        if (shown) setAnswer({ value });
+        if (!view.signal.aborted) setAnswer({ value });
       },
       () => {
-        // The client has logged the failure; the view keeps its state.
+        // The client has logged the failure, if it was one; the view keeps its state.
       },
     );
-    return () => {
-      shown = false;
-    };
+    return () => view.abort();
     // The first load of this display is the only one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

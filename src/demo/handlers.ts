@@ -3,125 +3,149 @@
 // The development server runs these handlers in the browser (startDemo.ts) and the
 // unit tests in Node (testServer.ts); the production build holds none of them.
 import { http, HttpResponse } from 'msw';
+import { formatAirportTime } from '../core/airportTime';
 import { apiBaseUrl, apiPort, siteBaseUrl } from '../core/settings';
 import type { FlightRecord } from '../data/records';
+import {
+  builtInSchedule,
+  type Direction,
+  type ScheduledFlight,
+  type Weekday,
+} from '../screens/schedule/builtInSchedule';
 
 // ---------------------------------------------------------------- flights
 
-const airports: readonly (readonly [string, string])[] = [
-  ['Port-Lumière', 'ميناء النور'],
-  ['Sable-Doré', 'الرمال الذهبية'],
-  ['Baie-des-Palmes', 'خليج النخيل'],
-  ['Cap-Ardent', 'الرأس المتوهج'],
-  ['Val-des-Cèdres', 'وادي الأرز'],
-  ['Mont-Azur', 'جبل اللازورد'],
-  ['Îles-Corail', 'جزر المرجان'],
-  ['Haute-Oasis', 'الواحة العليا'],
-  ['Roche-Blanche', 'الصخرة البيضاء'],
-  ['Lac-Miroir', 'بحيرة المرآة'],
-  ['Plaine-des-Vents', 'سهل الرياح'],
-  ["Côte-d'Ambre", 'ساحل العنبر'],
-];
+// The live lists tell the timetable's story: today's flights at the airport, each
+// on time, late or cancelled for the whole day, with the status its time calls for.
 
-/** Logo file on the demo website and the airline's flight-number prefix. */
-const airlines: readonly (readonly [string, string])[] = [
-  ['air-tarvessa', 'TV'],
-  ['medlink-airways', 'ML'],
-  ['sahel-wings', 'SW'],
-  ['corvane-air', 'CV'],
-  ['estrel-blue', 'ES'],
-  ['cedar-jet', 'CJ'],
-];
+const minute = 60_000;
+const day = 24 * 60 * minute;
+/** The airport's zone, UTC+02:00 all year round. */
+const zoneOffset = 2 * 60 * minute;
 
-const clock = new Intl.DateTimeFormat('fr-FR', {
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-  timeZone: 'Etc/GMT-2',
-});
-
-/** A status in French and in Arabic, given the flight's time. */
-type Status = (time: string) => readonly [string, string];
-
-const scheduled: Status = (t) => [`Prévu à ${t}`, `مبرمجة على ${t}`];
-const landed: Status = (t) => [`Arrivée à ${t}`, `وصلت على ${t}`];
-const cancelled: Status = () => ['Annulé', 'ألغيت'];
-const delayed: Status = () => ['Retardé', 'متأخرة'];
-const departed: Status = () => ['Décollé', 'أقلعت'];
-// "Décollé" followed by more text matches no row of the badge table.
-const departedAt: Status = (t) => [`Décollé à ${t}`, `أقلعت على ${t}`];
-const boarding =
-  (gate: number): Status =>
-  () => [`Embarquement porte ${gate}`, `الركوب من البوابة ${gate}`];
-const checkIn =
-  (desk: number): Status =>
-  () => [`Enregistrement comptoir ${desk}`, `التسجيل في الشباك ${desk}`];
-const toBeAnnounced: Status = () => ['Information à venir', 'معلومات لاحقا'];
-
-interface Slot {
-  /** Minutes from now. */
-  offset: number;
-  status: Status;
-  /** Send the time as milliseconds instead of ISO text. */
-  millis?: boolean;
+/** A number in [0, 1) that stays the same for the same text (FNV-1a). */
+function draw(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index++) {
+    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  }
+  return (hash >>> 0) / 2 ** 32;
 }
 
-const arrivalSlots: readonly Slot[] = [
-  { offset: -95, status: landed },
-  { offset: -60, status: landed, millis: true },
-  { offset: -30, status: landed },
-  { offset: -10, status: delayed },
-  { offset: 10, status: scheduled },
-  { offset: 25, status: cancelled },
-  { offset: 40, status: scheduled, millis: true },
-  { offset: 60, status: toBeAnnounced },
-  { offset: 85, status: scheduled },
-  { offset: 110, status: delayed },
-  { offset: 140, status: scheduled },
-  { offset: 175, status: scheduled, millis: true },
+/** The French and Arabic status of a flight, as the data service writes them. */
+type Status = readonly [string, string];
+
+const cancelled: Status = ['Annulé', 'ألغيت'];
+const delayed: Status = ['Retardé', 'متأخرة'];
+const departed: Status = ['Décollé', 'أقلعت'];
+const scheduledAt = (time: string): Status => [`Prévu à ${time}`, `مبرمجة على ${time}`];
+const landedAt = (time: string): Status => [`Arrivée à ${time}`, `وصلت على ${time}`];
+const boarding = (gate: number): Status => [
+  `Embarquement porte ${gate}`,
+  `الركوب من البوابة ${gate}`,
+];
+const checkIn = (desk: number): Status => [
+  `Enregistrement comptoir ${desk}`,
+  `التسجيل في الشباك ${desk}`,
 ];
 
-const departureSlots: readonly Slot[] = [
-  { offset: -70, status: departed },
-  { offset: -40, status: departedAt, millis: true },
-  { offset: -15, status: departed },
-  { offset: 5, status: boarding(4) },
-  { offset: 20, status: boarding(7) },
-  { offset: 35, status: checkIn(12), millis: true },
-  { offset: 50, status: cancelled },
-  { offset: 65, status: checkIn(9) },
-  { offset: 90, status: delayed },
-  { offset: 120, status: scheduled },
-  { offset: 150, status: scheduled, millis: true },
-  { offset: 200, status: scheduled },
-];
+/** How far the lists reach, in minutes from now: the last flights gone, the coming hours. */
+const demoWindow = { before: 90, after: 6 * 60 } as const;
+/** Boarding opens this many minutes before the departure, check-in before that. */
+const boardingMinutes = 30;
+const checkInMinutes = 120;
 
-const fiveMinutes = 5 * 60_000;
+interface Movement {
+  flight: ScheduledFlight;
+  /** The timetable's instant and the one expected, in milliseconds. */
+  scheduled: number;
+  expected: number;
+  cancelled: boolean;
+  /** Its gate and desk, fixed for the day. */
+  gate: number;
+  desk: number;
+}
+
+/** Today's flights of one direction at the airport, as they go on that day. */
+function movementsOfToday(direction: Direction, now: number): Movement[] {
+  const midnight = Math.floor((now + zoneOffset) / day) * day - zoneOffset;
+  const weekday = new Date(midnight + zoneOffset).getUTCDay() as Weekday;
+  const date = new Date(midnight + zoneOffset).toISOString().slice(0, 10);
+  return builtInSchedule
+    .filter((flight) => flight.direction === direction && flight.days.includes(weekday))
+    .map((flight) => {
+      const [hours, minutes] = flight.time.split(':').map(Number);
+      const scheduled = midnight + (hours * 60 + minutes) * minute;
+      const fate = draw(`${date} ${flight.flightNumber}`);
+      // About one flight in four is late, by 10 to 55 minutes; one in twenty is cancelled.
+      const delay =
+        fate < 0.25 ? 10 + 5 * Math.floor(draw(`${date} ${flight.flightNumber} late`) * 10) : 0;
+      return {
+        flight,
+        scheduled,
+        expected: scheduled + delay * minute,
+        cancelled: fate > 0.95,
+        gate: 1 + (Math.floor(fate * 1000) % 12),
+        desk: 1 + (Math.floor(fate * 10_000) % 20),
+      };
+    });
+}
+
+function departureStatus(movement: Movement, now: number): Status {
+  const left = (movement.expected - now) / minute;
+  if (movement.cancelled) return cancelled;
+  if (left <= 0) return departed;
+  if (left <= boardingMinutes) return boarding(movement.gate);
+  if (movement.expected > movement.scheduled) return delayed;
+  if (left <= checkInMinutes) return checkIn(movement.desk);
+  return scheduledAt(formatAirportTime(movement.scheduled));
+}
+
+function arrivalStatus(movement: Movement, now: number): Status {
+  if (movement.cancelled) return cancelled;
+  if (movement.expected <= now) return landedAt(formatAirportTime(movement.expected));
+  if (movement.expected > movement.scheduled) return delayed;
+  return scheduledAt(formatAirportTime(movement.scheduled));
+}
 
 function flights(kind: 'departures' | 'arrivals', now: number): FlightRecord[] {
-  const slots = kind === 'departures' ? departureSlots : arrivalSlots;
-  const base = Math.floor(now / fiveMinutes) * fiveMinutes;
-  return slots.map(({ offset, status, millis }, index) => {
-    const instant = base + offset * 60_000;
-    const [observation, observation_ar] = status(clock.format(instant));
-    const [name, name_ar] = airports[(index * 5 + (kind === 'departures' ? 3 : 0)) % 12];
-    const [logo, prefix] = airlines[(index + (kind === 'departures' ? 2 : 0)) % airlines.length];
-    const time = millis ? instant : new Date(instant).toISOString();
-    const common = {
-      logo: `../../../logos/${logo}.png`,
-      numero_vol: `${prefix} ${(kind === 'departures' ? 401 : 202) + index * 37}`,
-      observation,
-      observation_ar,
-    };
-    return kind === 'departures'
-      ? { aerport_arriver: name, aerport_arriver_ar: name_ar, temps_depart: time, ...common }
-      : { aerport_depart: name, aerport_depart_ar: name_ar, temps_arriver: time, ...common };
-  });
+  return movementsOfToday(kind === 'departures' ? 'departure' : 'arrival', now)
+    .filter(
+      ({ expected }) =>
+        expected >= now - demoWindow.before * minute && expected <= now + demoWindow.after * minute,
+    )
+    .sort((a, b) => a.expected - b.expected)
+    .map((movement, index) => {
+      const { flight, expected } = movement;
+      const [observation, observation_ar] =
+        kind === 'departures' ? departureStatus(movement, now) : arrivalStatus(movement, now);
+      // The service sends some times as milliseconds, others as ISO text.
+      const time = index % 3 === 1 ? expected : new Date(expected).toISOString();
+      const common = {
+        logo: flight.logo,
+        numero_vol: flight.flightNumber,
+        observation,
+        observation_ar,
+      };
+      return kind === 'departures'
+        ? {
+            aerport_arriver: flight.airport,
+            aerport_arriver_ar: flight.airport_ar,
+            temps_depart: time,
+            ...common,
+          }
+        : {
+            aerport_depart: flight.airport,
+            aerport_depart_ar: flight.airport_ar,
+            temps_arriver: time,
+            ...common,
+          };
+    });
 }
 
-/** The demo's next departures, around the given time. */
+/** The demo's next departures: today's, around the given time. */
 export const demoDepartures = (now = Date.now()) => flights('departures', now);
-/** The demo's next arrivals, around the given time. */
+/** The demo's next arrivals: today's, around the given time. */
 export const demoArrivals = (now = Date.now()) => flights('arrivals', now);
 
 // ---------------------------------------------------------------- website files

@@ -7,6 +7,7 @@ import type { LanguageCode } from '../../core/StringTable';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
 import type { FlightRecord } from '../../data/records';
+import { demoArrivals, demoDepartures } from '../../demo/handlers';
 import { testServer } from '../../demo/testServer';
 import { renderWithApp } from '../../renderWithApp';
 import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
@@ -77,7 +78,10 @@ let log: MockInstance<typeof console.error>;
 beforeEach(() => {
   log = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  vi.useRealTimers();
+});
 
 describe('UpcomingFlightsBoard', () => {
   it('shows the loading view, larger heading and a spinner, while a request hangs', async () => {
@@ -91,7 +95,11 @@ describe('UpcomingFlightsBoard', () => {
     expect(heading('Arrivals')).toBeNull();
   });
 
-  it('the demo service by default: a dozen arrival cards, then a dozen departure cards', async () => {
+  it('the demo service by default: its arrival cards, then its departure cards', async () => {
+    // Wednesday 14:00 at the airport, when the demo's lists hold every badge colour.
+    const now = Date.parse('2026-12-23T12:00:00Z');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
     const { container } = renderBoard();
     await screen.findByRole('heading', { name: 'Arrivals' });
     const blocks = container.querySelectorAll('section.flight-block');
@@ -99,9 +107,11 @@ describe('UpcomingFlightsBoard', () => {
       'Arrivals',
       'Departures',
     ]);
-    for (const block of blocks) {
+    const counts = [demoArrivals(now).length, demoDepartures(now).length];
+    expect(Math.min(...counts)).toBeGreaterThan(3);
+    for (const [index, block] of [...blocks].entries()) {
       expect(block).toHaveClass('col-md-6');
-      expect(block.querySelectorAll('.flight-card')).toHaveLength(12);
+      expect(block.querySelectorAll('.flight-card')).toHaveLength(counts[index]);
     }
     // The demo covers every colour of the badge table.
     const colours = new Set(

@@ -1,6 +1,5 @@
 import { fetchListOrMarker, isErrorMarker, type ErrorMarker } from '../../data/DataServiceClient';
 import { readFlight } from '../../data/records';
-import type { StillShown } from '../../data/useFetchOnce';
 import type { FlightList } from './FlightList';
 
 /** Both flight lists, and when the later of their two answers arrived. */
@@ -16,10 +15,10 @@ function readList(list: unknown[] | ErrorMarker): FlightList {
 }
 
 /** Departures first; the arrivals are asked only once their answer is back. */
-export async function loadFlights(stillShown: StillShown): Promise<FlightLists> {
-  const departures = await fetchListOrMarker('/api/vols/nextDepart');
+export async function loadFlights(view: AbortSignal): Promise<FlightLists> {
+  const departures = await fetchListOrMarker('/api/vols/nextDepart', true, view);
   // A view that is gone would only drop the arrivals: don't ask for them.
-  if (!stillShown()) throw new Error('The flights view was left');
-  const arrivals = await fetchListOrMarker('/api/vols/nextArriver');
+  view.throwIfAborted();
+  const arrivals = await fetchListOrMarker('/api/vols/nextArriver', true, view);
   return { departures: readList(departures), arrivals: readList(arrivals), receivedAt: Date.now() };
 }

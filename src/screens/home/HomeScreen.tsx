@@ -21,7 +21,7 @@ import { UpdateNotice } from './UpdateNotice';
 import './home.css';
 
 // Home asks on the service's port; the Parking screen asks without one.
-const loadOccupancy = () => fetchListOrMarker('/api/pparking', true);
+const loadOccupancy = (view: AbortSignal) => fetchListOrMarker('/api/pparking', true, view);
 
 export function HomeScreen() {
   const { language } = useLanguage();

@@ -14,7 +14,7 @@ import './home.css';
 
 const installerName = 'Tarvessa Airport.apk';
 
-const loadVersions = () => fetchList('/api/version', true);
+const loadVersions = (view: AbortSignal) => fetchList('/api/version', true, view);
 
 /** Offers the installer when a version newer than the installed one is published. */
 export function UpdateNotice({ version }: { version?: number }) {

@@ -15,8 +15,8 @@ const entrancePhoto = '/Parking/Entrée-Parking.jpg';
 const dropOffPhoto = '/Parking/Dépose-Minute.jpg';
 
 // Without a port: this screen asks the data service on the default HTTPS port.
-const loadOccupancy = async () => {
-  const list = await fetchListOrMarker('/api/pparking', false);
+const loadOccupancy = async (view: AbortSignal) => {
+  const list = await fetchListOrMarker('/api/pparking', false, view);
   return { list, receivedAt: Date.now() };
 };
 

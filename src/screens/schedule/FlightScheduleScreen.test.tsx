@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLocation, useNavigationType } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../core/settings';
 import { testServer } from '../../demo/testServer';
@@ -28,6 +29,35 @@ function serve() {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** The address as the router holds it, and how it was last reached. */
+function AddressProbe() {
+  const { pathname, search } = useLocation();
+  return <p aria-label="address">{`${useNavigationType()} ${pathname}${search}`}</p>;
+}
+
+// Wednesday noon at the airport.
+const wednesday = new Date('2026-12-23T10:00:00Z');
+const openAt = (path: string) => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(wednesday);
+  serve();
+  renderWithApp(
+    <>
+      <FlightScheduleScreen />
+      <AddressProbe />
+    </>,
+    { language: 'en', path },
+  );
+};
+const pressed = (name: string) => screen.getByRole('button', { name, pressed: true });
+const chosenDay = () =>
+  within(screen.getByRole('combobox', { name: 'Choose a day' })).getByRole('option', {
+    selected: true,
+  });
+const searchBox = () =>
+  screen.getByRole('searchbox', { name: 'Search a flight, a city or an airline' });
+const address = () => screen.getByLabelText('address');
 
 describe('FlightScheduleScreen', () => {
   it("opens on the airport's today under its heading, with its live status", async () => {
@@ -66,5 +96,96 @@ describe('FlightScheduleScreen', () => {
     );
     expect(screen.getByRole('heading', { name: 'International Departure' })).toBeInTheDocument();
     expect(asked).toHaveLength(2);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    [
+      '/Vols?day=1&direction=arrival&scope=international',
+      'Monday',
+      'Arrival',
+      'International',
+      'International Arrival',
+    ],
+    ['/Vols', 'Wednesday (Today)', 'Departure', 'National', 'National Departure'],
+    [
+      '/Vols?day=7&direction=sideways&scope=moon',
+      'Wednesday (Today)',
+      'Departure',
+      'National',
+      'National Departure',
+    ],
+    ['/Vols?day=0&direction=Arrival', 'Sunday', 'Departure', 'National', 'National Departure'],
+  ])('opens %s on its day, switches and table', (path, day, direction, scope, title) => {
+    openAt(path);
+    expect(chosenDay()).toHaveTextContent(day);
+    expect(pressed(direction)).toBeInTheDocument();
+    expect(pressed(scope)).toBeInTheDocument();
+    expect(screen.getAllByRole('table')).toHaveLength(1);
+    expect(screen.getByRole('table', { name: title })).toBeInTheDocument();
+    expect(searchBox()).toHaveValue('');
+  });
+
+  it('opens a shared search with its text, on its day', () => {
+    openAt('/Vols?day=4&q=tv+771');
+    expect(searchBox()).toHaveValue('tv 771');
+    expect(chosenDay()).toHaveTextContent('Thursday');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('On other days');
+  });
+
+  it('keeps each choice in the address, in place of the entry', async () => {
+    openAt('/Vols');
+    const user = userEvent.setup();
+    expect(address()).toHaveTextContent(/^POP \/Vols$/);
+    await user.click(screen.getByRole('button', { name: 'Arrival' }));
+    expect(address()).toHaveTextContent(/^REPLACE \/Vols\?direction=arrival$/);
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Choose a day' }), 'Friday');
+    await user.click(screen.getByRole('button', { name: 'International' }));
+    expect(address()).toHaveTextContent(
+      /^REPLACE \/Vols\?day=5&direction=arrival&scope=international$/,
+    );
+    await user.type(searchBox(), 'Côte d’');
+    expect(address()).toHaveTextContent(
+      'REPLACE /Vols?day=5&direction=arrival&scope=international&q=C%C3%B4te+d%E2%80%99',
+    );
+    expect(searchBox()).toHaveValue('Côte d’');
+    await user.clear(searchBox());
+    expect(address()).toHaveTextContent(
+      /^REPLACE \/Vols\?day=5&direction=arrival&scope=international$/,
+    );
+    // Going back to the departures leaves no trace of them.
+    await user.click(screen.getByRole('button', { name: 'Departure' }));
+    expect(address()).toHaveTextContent(/^REPLACE \/Vols\?day=5&scope=international$/);
+  });
+
+  it('makes the switches inactive while the search holds text, and gives them back after', async () => {
+    openAt('/Vols?direction=arrival');
+    const user = userEvent.setup();
+    const buttons = ['Departure', 'Arrival', 'National', 'International'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    for (const button of buttons) expect(button).not.toHaveAttribute('aria-disabled');
+
+    await user.type(searchBox(), 'sahel');
+    for (const button of buttons) expect(button).toHaveAttribute('aria-disabled', 'true');
+    await user.click(screen.getByRole('button', { name: 'Departure' }));
+    await user.click(screen.getByRole('button', { name: 'International' }));
+    expect(pressed('Arrival')).toBeInTheDocument();
+    expect(pressed('National')).toBeInTheDocument();
+    expect(address()).toHaveTextContent(/\?direction=arrival&q=sahel$/);
+
+    await user.clear(searchBox());
+    for (const button of buttons) expect(button).not.toHaveAttribute('aria-disabled');
+    expect(screen.getByRole('table', { name: 'National Arrival' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'International' }));
+    expect(screen.getByRole('table', { name: 'International Arrival' })).toBeInTheDocument();
+  });
+
+  it('keeps the switches working while the search holds blanks and hyphens only', async () => {
+    openAt('/Vols');
+    const user = userEvent.setup();
+    await user.type(searchBox(), ' - ');
+    expect(screen.getByRole('button', { name: 'Arrival' })).not.toHaveAttribute('aria-disabled');
+    await user.click(screen.getByRole('button', { name: 'Arrival' }));
+    expect(screen.getByRole('table', { name: 'National Arrival' })).toBeInTheDocument();
   });
 });

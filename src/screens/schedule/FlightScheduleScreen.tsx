@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import Form from 'react-bootstrap/Form';
+import { useSearchParams } from 'react-router';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/StringTable';
 import { usePageFade } from '../../core/usePageFade';
@@ -8,9 +9,11 @@ import { T, textOf } from '../../core/texts';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { loadFlights } from '../flights/loadFlights';
 import { airportWeekday } from './airportWeekday';
-import { builtInSchedule, type Direction, type Scope, type Weekday } from './builtInSchedule';
+import { builtInSchedule, type Weekday } from './builtInSchedule';
 import { ChoiceSwitch } from './ChoiceSwitch';
 import { DayChooser } from './DayChooser';
+import { searchForm } from './matchesSearch';
+import { readScheduleQuery, writeScheduleQuery, type ScheduleQuery } from './scheduleQuery';
 import { ScheduleResults } from './ScheduleResults';
 import './schedule.css';
 
@@ -23,25 +26,33 @@ const scopes = [
   ['international', T.international],
 ] as const;
 
-/** "/Vols": the season's timetable by day, with today's live status beside it. */
+/**
+ * "/Vols": the season's timetable by day, with today's live status beside it. The
+ * choices live in the address, so a reload, back and forward, or a shared link
+ * bring them back.
+ */
 export function FlightScheduleScreen() {
   const { language } = useLanguage();
   const [fade] = usePageFade();
   // Asked once, on the first display: today is the day the screen opens on.
   const live = useFetchOnce(loadFlights);
-  // Unknown in the first view, which is the same on every day (the page's HTML is
-  // built on one): the day is read once the screen is shown, and the rows follow.
+  // Unknown in the first view, which is the same on every day and for every
+  // address (the page's HTML is built once): the day, and the choices that the
+  // address holds, are read once the screen is shown; the rows follow.
   const [today, setToday] = useState<Weekday | null>(null);
-  const [chosen, setDay] = useState<Weekday | null>(null);
-  const day = chosen ?? today;
   useEffect(() => {
     // A second drawing on purpose: the first one must match the page's HTML.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setToday(airportWeekday(Date.now()));
   }, []);
-  const [direction, setDirection] = useState<Direction>('departure');
-  const [scope, setScope] = useState<Scope>('national');
-  const [search, setSearch] = useState('');
+  const [params, setParams] = useSearchParams();
+  const query = readScheduleQuery(today === null ? new URLSearchParams() : params);
+  const day = query.day ?? today;
+  // The same history entry, changed in place: no entry per keystroke.
+  const choose = (change: Partial<ScheduleQuery>) =>
+    setParams(writeScheduleQuery({ ...query, ...change }), { replace: true });
+  // A search looks through the four tables, so the switches have nothing to choose meanwhile.
+  const searching = searchForm(query.search) !== '';
   const searchId = useId();
 
   return (
@@ -51,31 +62,39 @@ export function FlightScheduleScreen() {
     >
       <ScreenHeading>{textOf(T.flightSchedule, language)}</ScreenHeading>
       <div className="schedule-controls">
-        <DayChooser day={day} today={today} onChange={setDay} />
-        <ChoiceSwitch options={directions} value={direction} onChange={setDirection} />
-        <ChoiceSwitch options={scopes} value={scope} onChange={setScope} />
+        <DayChooser day={day} today={today} onChange={(chosen) => choose({ day: chosen })} />
+        <ChoiceSwitch
+          options={directions}
+          value={query.direction}
+          onChange={(direction) => choose({ direction })}
+          inactive={searching}
+        />
+        <ChoiceSwitch
+          options={scopes}
+          value={query.scope}
+          onChange={(scope) => choose({ scope })}
+          inactive={searching}
+        />
         <Form.Group controlId={searchId} className="schedule-search">
           <Form.Label visuallyHidden>{textOf(T.searchFlights, language)}</Form.Label>
           <Form.Control
             type="search"
-            value={search}
+            value={query.search}
             placeholder={textOf(T.searchFlights, language)}
-            onChange={(event) => setSearch(event.target.value)}
+            onChange={(event) => choose({ search: event.target.value })}
           />
         </Form.Group>
       </div>
-      <div className="schedule-results">
-        {day !== null && (
-          <ScheduleResults
-            schedule={builtInSchedule}
-            day={day}
-            direction={direction}
-            scope={scope}
-            search={search}
-            live={day === today ? live : undefined}
-          />
-        )}
-      </div>
+      {day !== null && (
+        <ScheduleResults
+          schedule={builtInSchedule}
+          day={day}
+          direction={query.direction}
+          scope={query.scope}
+          search={query.search}
+          live={day === today ? live : undefined}
+        />
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { errorMarker } from '../../data/DataServiceClient';
 import { renderWithApp } from '../../renderWithApp';
+import type { LanguageCode } from '../../core/StringTable';
 import type { FlightLists } from '../flights/loadFlights';
 import type { ScheduledFlight } from './builtInSchedule';
 import { ScheduleResults } from './ScheduleResults';
@@ -111,7 +112,10 @@ describe('ScheduleResults', () => {
     expect(headers).toEqual(['Company', 'Flight °', 'Destination', 'Time']);
     expect(cells(table, 1)).toEqual(['TV 101', 'TV 105']);
     expect(cells(table, 3)).toEqual(['06:30', '18:45']);
-    expect(within(table).getAllByRole('img', { name: 'Air Tarvessa' })[0]).toHaveAttribute(
+    // The name is written beside the logo, which is then decoration only.
+    expect(cells(table, 0)).toEqual(['Air Tarvessa', 'Air Tarvessa']);
+    expect(within(table).queryByRole('img')).not.toBeInTheDocument();
+    expect(within(table).getAllByRole('presentation')[0]).toHaveAttribute(
       'src',
       'https://www.tarvessa-airport.example/logos/air-tarvessa.png',
     );
@@ -144,12 +148,41 @@ describe('ScheduleResults', () => {
       'an airport of the other scope than the chosen one',
       'AMBRE',
       { day: 1 },
-      ['International Arrival'],
+      ['International Arrival', 'On other days'],
     ],
     ['a flight number', 'tv 549', {}, ['International Departure']],
   ])('a search for %s shows each matching table of the day', (_name, search, props, expected) => {
     renderWithApp(<ScheduleResults {...choice} {...props} search={search} />, { language: 'en' });
     expect(titles()).toEqual(expected);
+  });
+
+  it('lists the matches of other days once, with time, airport, direction and days', () => {
+    renderWithApp(<ScheduleResults {...choice} day={2} search="tv-1" />, { language: 'en' });
+    expect(titles()).toEqual(['On other days']);
+    expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    expect(screen.queryByText('No flight matches your search')).not.toBeInTheDocument();
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items.map((item) => item.textContent!.trim())).toEqual([
+      'TV 101 06:30 Departure Port-Lumière Wednesday',
+      'TV 121 07:50 Departure Haute-Oasis Monday',
+      'TV 105 18:45 Departure Port-Lumière Monday, Wednesday',
+      'TV 102 09:05 Arrival Port-Lumière Wednesday',
+    ]);
+    // Written nowhere else, the airline is named by its logo.
+    expect(within(items[0]).getByRole('img', { name: 'Air Tarvessa' })).toBeInTheDocument();
+  });
+
+  it('shows the day first, then the other days, in Arabic with Arabic day names', () => {
+    renderWithApp(<ScheduleResults {...choice} day={1} search="ساحل العنبر" />, {
+      language: 'ar',
+    });
+    expect(titles()).toEqual(['وصول دولي', 'في أيام أخرى']);
+    expect(cells(screen.getByRole('table'), 1)).toEqual(['TV 550']);
+    const [item] = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(item).toHaveTextContent('TV 549');
+    expect(item).toHaveTextContent('مغادرة');
+    expect(item).toHaveTextContent('ساحل العنبر');
+    expect(item).toHaveTextContent('الأربعاء');
   });
 
   it("gives today's flights found in the live lists a status column with the badge", () => {
@@ -160,6 +193,58 @@ describe('ScheduleResults', () => {
     const arrivals = screen.getByRole('table', { name: 'Arrivée Nationale' });
     expect(cells(arrivals, 4)).toEqual(['Annulé']);
   });
+
+  it.each<[LanguageCode, string, string]>([
+    ['fr', 'Retardé', 'Estimé 19:25'],
+    ['ar', 'متأخرة', 'متوقع 19:25'],
+    ['en', 'Delayed', 'Expected 19:25'],
+  ])(
+    'in %s, a live time unlike the timetable\'s follows the badge: "%s" "%s"',
+    (language, badge, expected) => {
+      const lists: FlightLists = {
+        departures: [
+          // 19:25 at the airport, not the timetable's 18:45.
+          {
+            numero_vol: 'tv105',
+            observation: 'Retardé',
+            observation_ar: 'متأخرة',
+            temps_depart: '2026-12-23T17:25:00Z',
+          },
+          // Its own time: nothing more to say.
+          {
+            numero_vol: 'TV 101',
+            observation: 'Décollé',
+            observation_ar: 'أقلعت',
+            temps_depart: Date.UTC(2026, 11, 23, 4, 30),
+          },
+        ],
+        // The arrival's own field is the one read.
+        arrivals: [
+          {
+            numero_vol: 'TV 102',
+            observation: 'Retardé',
+            observation_ar: 'متأخرة',
+            temps_depart: '2026-12-23T17:25:00Z',
+            temps_arriver: '2026-12-23T07:05:00Z',
+          },
+        ],
+        receivedAt: 0,
+      };
+      renderWithApp(<ScheduleResults {...choice} search="port" live={lists} />, { language });
+      const [departures, arrivals] = screen.getAllByRole('table');
+      const statuses = within(departures)
+        .getAllByRole('row')
+        .slice(1)
+        .map((row) => within(row).getAllByRole('cell')[4]);
+      expect(within(statuses[1]).getByText(badge)).toHaveClass('flight-badge-label');
+      // The word and the time, one blank between, laid out left to right.
+      const shown = within(statuses[1]).getByText(expected.split(' ')[0]);
+      expect(shown).toHaveTextContent(new RegExp(`^${expected}$`));
+      expect(shown).toHaveAttribute('dir', 'ltr');
+      expect(statuses[0]).not.toHaveTextContent(/\d\d:\d\d/);
+      expect(within(arrivals).getAllByRole('cell')[4]).not.toHaveTextContent(/\d\d:\d\d/);
+    },
+  );
 
   it.each<[string, FlightLists | undefined]>([
     ['after failed requests', { departures: errorMarker, arrivals: errorMarker, receivedAt: 0 }],

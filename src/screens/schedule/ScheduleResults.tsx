@@ -1,9 +1,13 @@
+import { useRef } from 'react';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf, type TextId } from '../../core/texts';
 import type { FlightLists } from '../flights/loadFlights';
 import type { Direction, Scope, ScheduledFlight, Weekday } from './builtInSchedule';
-import { matchesSearch, searchForm } from './matchesSearch';
+import { searchForm } from './matchesSearch';
+import { OtherDaysList } from './OtherDaysList';
 import { ScheduleTable } from './ScheduleTable';
+import { useTableLayout } from './useTableLayout';
+import { weekMatches } from './weekMatches';
 
 /** The four tables of a day, in the order a search shows them, with their titles. */
 const tables: readonly { direction: Direction; scope: Scope; title: TextId }[] = [
@@ -16,8 +20,9 @@ const tables: readonly { direction: Direction; scope: Scope; title: TextId }[] =
 const byTime = (a: ScheduledFlight, b: ScheduledFlight) => a.time.localeCompare(b.time);
 
 /**
- * The chosen table of the day, or, while a search holds text, every table of the
- * day that has a match. `live` is given on today only.
+ * The chosen table of the day, or, while a search has something to seek, every table
+ * of the day that has a match, then the matches that fly on other days only.
+ * `live` is given on today only.
  */
 export function ScheduleResults({
   schedule,
@@ -35,38 +40,46 @@ export function ScheduleResults({
   live: FlightLists | undefined;
 }) {
   const { language } = useLanguage();
+  const results = useRef<HTMLDivElement>(null);
+  const layout = useTableLayout(results);
   const sought = searchForm(search);
-  const ofDay = schedule.filter((flight) => flight.days.includes(day)).sort(byTime);
+  const found = sought === '' ? undefined : weekMatches(schedule, day, sought, language);
+  const ofDay = found?.ofDay ?? schedule.filter((flight) => flight.days.includes(day)).sort(byTime);
   const shown = tables
-    .filter((table) =>
-      sought === '' ? table.direction === direction && table.scope === scope : true,
+    .filter(
+      (table) => found !== undefined || (table.direction === direction && table.scope === scope),
     )
     .map((table) => ({
       ...table,
       flights: ofDay.filter(
-        (flight) =>
-          flight.direction === table.direction &&
-          flight.scope === table.scope &&
-          (sought === '' || matchesSearch(flight, sought, language)),
+        (flight) => flight.direction === table.direction && flight.scope === table.scope,
       ),
     }))
-    .filter((table) => sought === '' || table.flights.length > 0);
+    .filter((table) => found === undefined || table.flights.length > 0);
+  const otherDays = found?.otherDays ?? [];
+  const empty = shown.every((table) => table.flights.length === 0) && otherDays.length === 0;
 
-  const empty = shown.every((table) => table.flights.length === 0);
-  if (empty) {
-    return (
-      <p className="schedule-empty text-center fw-semibold mt-4" role="status">
-        {textOf(sought === '' ? T.noFlightsThatDay : T.noFlightMatches, language)}
-      </p>
-    );
-  }
-  return shown.map((table) => (
-    <ScheduleTable
-      key={table.title}
-      title={table.title}
-      direction={table.direction}
-      flights={table.flights}
-      live={live && (table.direction === 'departure' ? live.departures : live.arrivals)}
-    />
-  ));
+  return (
+    <div ref={results} className={`schedule-results schedule-layout-${layout}`}>
+      {empty ? (
+        <p className="schedule-empty text-center fw-semibold mt-4" role="status">
+          {textOf(found === undefined ? T.noFlightsThatDay : T.noFlightMatches, language)}
+        </p>
+      ) : (
+        <>
+          {shown.map((table) => (
+            <ScheduleTable
+              key={table.title}
+              title={table.title}
+              direction={table.direction}
+              flights={table.flights}
+              live={live && (table.direction === 'departure' ? live.departures : live.arrivals)}
+              layout={layout}
+            />
+          ))}
+          {otherDays.length > 0 && <OtherDaysList flights={otherDays} />}
+        </>
+      )}
+    </div>
+  );
 }

@@ -8,7 +8,9 @@ import type { FlightList } from '../flights/FlightList';
 import { logoUrl } from '../flights/logoUrl';
 import { StatusBadge } from '../flights/StatusBadge';
 import type { Direction, ScheduledFlight } from './builtInSchedule';
+import { expectedTime } from './expectedTime';
 import { liveRecordOf } from './liveRecordOf';
+import type { TableLayout } from './useTableLayout';
 
 /**
  * One table of the timetable under its title. With today's live list of the same
@@ -19,12 +21,14 @@ export function ScheduleTable({
   direction,
   flights,
   live,
+  layout,
 }: {
   title: TextId;
   direction: Direction;
   /** Flights of that direction, in the order shown. */
   flights: readonly ScheduledFlight[];
   live?: FlightList;
+  layout: TableLayout;
 }) {
   const { language } = useLanguage();
   const headingId = useId();
@@ -40,12 +44,15 @@ export function ScheduleTable({
     T.time,
     ...(withStatus ? [T.status] : []),
   ];
-  // In the stacked phone layout each cell repeats its column's title, for sighted readers only.
-  const label = (title: TextId) => (
-    <span className="schedule-cell-label" aria-hidden="true">
-      {textOf(title, language)}
-    </span>
-  );
+  // In the stacked layout each cell repeats its column's title, for sighted readers only.
+  const label = (title: TextId) =>
+    layout === 'stacked' && (
+      <span className="fw-semibold" aria-hidden="true">
+        {textOf(title, language)}
+      </span>
+    );
+  // On one short line the logo alone names the airline; beside the written name it is decoration.
+  const nameWritten = layout !== 'line';
 
   return (
     <section className="schedule-block" aria-labelledby={headingId}>
@@ -59,7 +66,8 @@ export function ScheduleTable({
         dir={textDirection(language)}
         aria-labelledby={headingId}
       >
-        <thead>
+        {/* Drawn in the full table only; the other layouts keep it for assistive technology. */}
+        <thead className={layout === 'wide' ? undefined : 'visually-hidden'}>
           <tr>
             {columns.map((column) => (
               <th key={column} scope="col">
@@ -69,50 +77,64 @@ export function ScheduleTable({
           </tr>
         </thead>
         <tbody>
-          {rows.map(({ flight, record }) => (
-            <tr key={flight.flightNumber}>
-              <td className="schedule-airline">
-                {label(columns[0])}
-                <span className="schedule-value">
-                  <img
-                    className="schedule-logo"
-                    src={logoUrl(flight.logo)}
-                    alt={flight.airline}
-                    loading="lazy"
-                  />{' '}
-                  {flight.airline}
-                </span>
-              </td>
-              <td>
-                {label(columns[1])}
-                <bdi className="schedule-value" dir="ltr">
-                  {flight.flightNumber}
-                </bdi>
-              </td>
-              <td>
-                {label(columns[2])}
-                <span className="schedule-value" dir="auto">
-                  {language === 'ar' ? flight.airport_ar : flight.airport}
-                </span>
-              </td>
-              <td>
-                {label(columns[3])}
-                <time className="schedule-value" dir="ltr">
-                  {flight.time}
-                </time>
-              </td>
-              {withStatus && (
-                <td className={record === undefined ? 'schedule-no-status' : undefined}>
-                  {record !== undefined && (
-                    <>
-                      {label(T.status)}
-                      <StatusBadge flight={record} />
-                    </>
-                  )}
+          {rows.map(({ flight, record }) => {
+            const expected = record && expectedTime(record, direction, flight.time);
+            return (
+              <tr key={flight.flightNumber}>
+                <td className="schedule-airline">
+                  {label(columns[0])}
+                  <span className="schedule-value">
+                    <img
+                      className="schedule-logo"
+                      src={logoUrl(flight.logo)}
+                      alt={nameWritten ? '' : flight.airline}
+                      loading="lazy"
+                    />
+                    {nameWritten && <span className="schedule-airline-name">{flight.airline}</span>}
+                  </span>
                 </td>
-              )}
-            </tr>
-          ))}
+                <td>
+                  {label(columns[1])}
+                  <bdi className="schedule-value text-nowrap" dir="ltr">
+                    {flight.flightNumber}
+                  </bdi>
+                </td>
+                <td className="schedule-airport">
+                  {label(columns[2])}
+                  <span className="schedule-value" dir="auto">
+                    {language === 'ar' ? flight.airport_ar : flight.airport}
+                  </span>
+                </td>
+                <td>
+                  {label(columns[3])}
+                  <time className="schedule-value text-nowrap" dir="ltr">
+                    {flight.time}
+                  </time>
+                </td>
+                {withStatus && (
+                  <td
+                    className={`schedule-status${record === undefined ? ' schedule-no-status' : ''}`}
+                  >
+                    {record !== undefined && (
+                      <>
+                        {label(T.status)}
+                        <span className="schedule-value">
+                          <StatusBadge flight={record} />
+                          {expected !== undefined && (
+                            // The word, then the time, left to right in every language; the
+                            // time isolated, or beside an Arabic word it would swap sides.
+                            <span className="schedule-expected fw-semibold text-nowrap" dir="ltr">
+                              {textOf(T.expected, language)} <bdi>{expected}</bdi>
+                            </span>
+                          )}
+                        </span>
+                      </>
+                    )}
+                  </td>
+                )}
+              </tr>
+            );
+          })}
         </tbody>
       </Table>
     </section>

@@ -1,0 +1,141 @@
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { connect, createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// nginx of scripts/nginx-local.mjs, started by a test file of its own.
+
+export const dist = process.env.E2E_DIST || 'dist-e2e';
+
+/** The name deploy/nginx.conf serves. */
+export const siteName = /server_name (\S+);/.exec(readFileSync('deploy/nginx.conf', 'utf8'))![1]!;
+
+/** Headers that every answer of the app carries, errors included. */
+export const securityHeaders = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
+  'strict-transport-security': 'max-age=63072000; includeSubDomains',
+};
+
+/** Binds `port` (0: any) on 127.0.0.1 and lets it go; undefined if it is taken. */
+function bindable(port: number): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.on('error', () => resolve(undefined));
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as { port: number };
+      server.close(() => resolve(bound));
+    });
+  });
+}
+
+/**
+ * Two free ports: from E2E_SITE_PORT + `offset` on (the first two of ten that
+ * nothing holds: clients' own ports may fall there too), or any.
+ */
+export async function twoPorts(offset: number): Promise<[number, number]> {
+  const base = Number(process.env.E2E_SITE_PORT);
+  const found: number[] = [];
+  for (let index = 0; found.length < 2 && index < 10; index += 1) {
+    const port = await bindable(base ? base + offset + index : 0);
+    if (port && !found.includes(port)) found.push(port);
+  }
+  if (found.length < 2) throw new Error(`no two free ports from ${base + offset} on`);
+  return [found[0]!, found[1]!];
+}
+
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.on('connect', () => {
+      socket.end();
+      resolve(true);
+    });
+    socket.on('error', () => resolve(false));
+  });
+}
+
+export interface LocalNginx {
+  /** Where nginx-local.mjs keeps everything: its nginx.conf and the snippets. */
+  work: string;
+  /** The web root laid out as the publish script lays it. */
+  root: string;
+  stop(): Promise<void>;
+}
+
+/** Starts nginx-local.mjs with `args` (whose first port names its folder) and waits for it. */
+export async function startNginx(args: string[], port: number): Promise<LocalNginx> {
+  const child = spawn(process.execPath, ['scripts/nginx-local.mjs', ...args], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+  for (let attempt = 0; !(await listening(port)); attempt += 1) {
+    if (attempt > 100 || child.exitCode !== null) throw new Error('nginx-local.mjs did not start');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const work = join(tmpdir(), `nginx-local-${port}`);
+  return {
+    work,
+    root: join(work, 'site'),
+    stop: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+export interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Ask {
+  port: number;
+  path: string;
+  method?: string;
+  headers?: Record<string, string>;
+  /** HTTPS to the site under its name, trusting `ca`. */
+  tls?: { ca: string; servername?: string };
+}
+
+/** One request on a connection of its own, as a new visitor makes it. */
+export function ask({ port, path, method = 'GET', headers = {}, tls }: Ask): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const options = { host: '127.0.0.1', port, path, method, headers, agent: false as const };
+    const request = tls
+      ? httpsRequest({
+          ...options,
+          headers: { host: siteName, ...headers },
+          ca: tls.ca,
+          servername: tls.servername ?? siteName,
+        })
+      : httpRequest(options);
+    request.on('response', (response) => {
+      let body = '';
+      response.setEncoding('latin1');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+/** The page's own policy, from its meta element. */
+export function metaPolicy(html: string): string {
+  const meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
+  return meta ? meta[1]!.replaceAll('&#39;', "'") : '';
+}
+
+/** The page's script. */
+export function scriptPath(html: string): string {
+  return /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? '';
+}

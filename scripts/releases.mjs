@@ -1,0 +1,108 @@
+// The web root's releases and the nginx table that serves them, shared by the
+// publish script and the local nginx.
+//
+//   ROOT/releases/<id>/   one build each, never changed once published
+//   ROOT/current          symbolic link to the release in place
+//
+// The table (an http-level nginx snippet) names the kept releases and each
+// one's header policy, read from the release's own nginx-policy.conf.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const policyFileName = 'nginx-policy.conf';
+export const tableFileName = 'tarvessa-releases.conf';
+/** The release in place and the three before it, whose hashed files old pages may still ask for. */
+export const keptReleases = 4;
+
+const releaseId = /^[0-9A-Za-z-]+$/;
+
+/** Sorts as it was made: 20250314-093012-481. */
+export function newReleaseId(now = new Date()) {
+  const iso = now.toISOString();
+  return `${iso.slice(0, 10).replaceAll('-', '')}-${iso.slice(11, 19).replaceAll(':', '')}-${iso.slice(20, 23)}`;
+}
+
+/** The releases under ROOT/releases, newest first. */
+export function listReleases(root) {
+  const folder = join(root, 'releases');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && releaseId.test(entry.name))
+    .map((entry) => entry.name)
+    .sort()
+    .reverse();
+}
+
+// One quoted value: nginx has no escapes inside quotes, and a "$" would be read
+// as a variable, so neither may occur.
+const header = (name) =>
+  new RegExp(`^add_header ${name} ("[^"\\\\$\\n]*"|'[^'\\\\$\\n]*') always;$`);
+const expectedHeaders = {
+  csp: header('Content-Security-Policy'),
+  permissions: header('Permissions-Policy'),
+};
+
+/**
+ * The two header lines of a release's policy file, as quoted values. Anything
+ * else (another directive, a variable, a second policy) stops the publication:
+ * nginx, started as root, would load whatever the file holds.
+ */
+export function readPolicy(release) {
+  const path = join(release, policyFileName);
+  if (!existsSync(path)) throw new Error(`${path} is missing: is this a build of the app?`);
+  const found = {};
+  readFileSync(path, 'utf8')
+    .split('\n')
+    .forEach((line, index) => {
+      if (line.trim() === '' || line.startsWith('#')) return;
+      const entry = Object.entries(expectedHeaders).find(([, pattern]) => pattern.test(line));
+      if (!entry || found[entry[0]]) {
+        throw new Error(`${path}, line ${index + 1}, is not an expected header line:\n  ${line}`);
+      }
+      found[entry[0]] = entry[1].exec(line)[1];
+    });
+  for (const name of Object.keys(expectedHeaders)) {
+    if (!found[name]) throw new Error(`${path} lacks its ${name} header line`);
+  }
+  return found;
+}
+
+/** The nginx table of the kept releases, newest first. */
+export function releaseTable(releases) {
+  if (releases.length === 0) throw new Error('no release to serve');
+  for (const { id } of releases) {
+    if (!releaseId.test(id)) throw new Error(`unexpected release name: ${id}`);
+  }
+  const [newest] = releases;
+  const older = Array.from({ length: keptReleases }, (_, index) => releases[index] ?? newest);
+  const lines = [
+    '# Written by the publish script: the kept releases, newest first.',
+    '',
+    '# The release that "current" names as an answer begins. A worker whose table',
+    '# predates the release there serves the newest release it knows, wholly.',
+    'map $tarvessa_linked $tarvessa_release {',
+    `    default ${newest.id};`,
+    ...releases.map(({ id }) => `    ~/releases/${id}$ ${id};`),
+    '}',
+    '',
+    '# Where a hashed file missing from the release in place is looked for.',
+    ...older.map(
+      ({ id }, index) => `map $tarvessa_linked $tarvessa_kept_${index + 1} { default ${id}; }`,
+    ),
+    '',
+    '# The release an answer was read from: an older one for its hashed files.',
+    'map $uri $tarvessa_served {',
+    '    default $tarvessa_release;',
+    ...releases.map(({ id }) => `    ~^/${id}/assets/ ${id};`),
+    '}',
+    '',
+    '# Each release keeps the policy its pages were built with.',
+    'map $tarvessa_served $tarvessa_csp {',
+    ...releases.map(({ id, policy }) => `    ${id} ${policy.csp};`),
+    '}',
+    'map $tarvessa_served $tarvessa_permissions {',
+    ...releases.map(({ id, policy }) => `    ${id} ${policy.permissions};`),
+    '}',
+  ];
+  return `${lines.join('\n')}\n`;
+}
