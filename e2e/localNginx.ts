@@ -137,5 +137,5 @@ export function metaPolicy(html: string): string {
 
 /** The page's script. */
 export function scriptPath(html: string): string {
-  return /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? '';
+  return /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1] ?? '';
 }

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -73,9 +73,9 @@ function freePort(): Promise<number> {
 }
 
 /**
- * A publication with another entry script, copied over the current one as a
- * release would be: the old hashed files stay, every page names the new script,
- * and the worker lists it. The compressed copies of changed files go.
+ * A publication with another entry script, made from the release in place: the
+ * old hashed files stay, every page names the new script, and the worker lists
+ * it. The compressed copies of changed files go.
  */
 function publishAnotherScript(root: string) {
   const assets = join(root, 'assets');
@@ -108,13 +108,15 @@ test.describe('publishing', () => {
   let server: ChildProcess | undefined;
   let base = '';
 
+  // A server of its own, whose release in place the test changes.
   test.beforeEach(async () => {
-    root = mkdtempSync(join(tmpdir(), 'publication-'));
-    cpSync(process.env.E2E_DIST || 'dist-e2e', root, { recursive: true });
     const port = await freePort();
-    server = spawn(process.execPath, ['scripts/nginx-local.mjs', root, String(port)], {
-      stdio: 'ignore',
-    });
+    server = spawn(
+      process.execPath,
+      ['scripts/nginx-local.mjs', process.env.E2E_DIST || 'dist-e2e', String(port)],
+      { stdio: 'ignore' },
+    );
+    root = join(tmpdir(), `nginx-local-${port}`, 'site', 'current');
     base = `http://127.0.0.1:${port}`;
     await expect
       .poll(async () => {
@@ -129,7 +131,6 @@ test.describe('publishing', () => {
 
   test.afterEach(() => {
     server?.kill('SIGTERM');
-    rmSync(root, { recursive: true, force: true });
   });
 
   test('a new publication: the load that meets it installs it, the next one runs it', async ({

@@ -7,12 +7,13 @@ import { serveOutsideWorld, watchProblems } from './outsideWorld';
 
 test.describe('headers', () => {
   let meta = '';
-  let script = '';
+  let sheet = '';
   test.beforeAll(async ({ request }) => {
     const html = await (await request.get('/')).text();
     meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1]!;
     meta = meta.replaceAll('&#39;', "'");
-    script = /<script type="module" blocking="render" crossorigin src="([^"]+)"/.exec(html)![1]!;
+    // The style sheet: the page's entry script is too small to be compressed.
+    sheet = /<link rel="stylesheet"[^>]* href="([^"]+)"/.exec(html)![1]!;
   });
 
   const cases = [
@@ -20,8 +21,8 @@ test.describe('headers', () => {
     { name: 'a deep route', path: () => '/Parking', type: 'text/html', cache: 'no-cache' },
     {
       name: 'a hashed asset',
-      path: () => script,
-      type: 'application/javascript',
+      path: () => sheet,
+      type: 'text/css',
       cache: 'public, max-age=31536000, immutable',
     },
     {

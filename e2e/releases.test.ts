@@ -80,7 +80,8 @@ test('ten publications under load: every answer whole, its header policy its pag
 
   // Visitors loading a page and then its script, each on a new connection.
   async function visitor(path: string) {
-    while (publishing && answers < 50_000) {
+    // Bounded: the build in the first publication now also draws every page.
+    while (publishing && answers < 200_000) {
       let page, script;
       try {
         page = await ask({ port, path });
@@ -92,7 +93,7 @@ test('ten publications under load: every answer whole, its header policy its pag
       answers += 2;
       const meta = metaPolicy(page.body);
       const policy = `${meta}; frame-ancestors 'none'`;
-      apis.add(/connect-src (\S+)/.exec(meta)?.[1] ?? 'none');
+      apis.add(/connect-src (?:'self' )?(\S+)/.exec(meta)?.[1] ?? 'none');
       if (page.status !== 200 || script.status !== 200) {
         failures.push(`${path} ${page.status}, its script ${script.status}`);
       } else if (page.headers['content-security-policy'] !== policy) {

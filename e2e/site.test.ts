@@ -7,7 +7,6 @@ import {
   ask,
   dist,
   metaPolicy,
-  scriptPath,
   securityHeaders,
   siteName,
   startNginx,
@@ -211,19 +210,30 @@ test.describe('compression', () => {
         (url) => url.origin !== origin,
         (route) => route.abort(),
       );
-      const script = page.waitForResponse((response) => response.url().includes('/assets/index-'));
+      // The entry is small enough to go as it is; the app's scripts come after it.
+      const scripts: import('@playwright/test').Response[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(response);
+      });
       await page.goto(`${origin}/`);
-      const response = await script;
-      expect(response.status()).toBe(200);
-      expect(response.headers()['content-encoding']).toBe('br');
-      expect(response.headers()['vary']).toBe('Accept-Encoding');
+      await page.waitForLoadState('networkidle');
+      const encodings = scripts.map((response) => response.headers()['content-encoding']);
+      expect(encodings).toContain('br');
+      expect(encodings).not.toContain('gzip');
+      for (const response of scripts) {
+        expect(response.status()).toBe(200);
+        if (response.headers()['content-encoding']) {
+          expect(response.headers()['vary']).toBe('Accept-Encoding');
+        }
+      }
     } finally {
       await browser.close();
     }
   });
 
   test('a client without Brotli gets gzip, or the file as it is', async () => {
-    const script = scriptPath((await https('/')).body);
+    // The style sheet: the page's entry script is too small to be compressed.
+    const script = /<link rel="stylesheet"[^>]* href="([^"]+)"/.exec((await https('/')).body)![1]!;
     for (const [accepts, encoding] of [
       ['gzip', 'gzip'],
       ['gzip, deflate, br', 'br'],

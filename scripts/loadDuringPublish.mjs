@@ -77,7 +77,7 @@ const meta = (html) =>
     '&#39;',
     "'",
   );
-const script = (html) => /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? '/';
+const script = (html) => /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1] ?? '/';
 
 build(builds[0], {});
 build(builds[1], { VITE_API_BASE_URL: 'https://api2.tarvessa-airport.example' });

@@ -6,9 +6,15 @@ export function RouteTable() {
   return (
     <Routes>
       {routePaths.map((path) => (
-        <Route key={path} path={path} element={<LazyScreen path={path} />} caseSensitive />
+        // Keyed, so that another screen is created afresh, not handed this one's state.
+        <Route
+          key={path}
+          path={path}
+          element={<LazyScreen key={path} path={path} />}
+          caseSensitive
+        />
       ))}
-      <Route path="*" element={<LazyScreen path="/Accueil" />} />
+      <Route path="*" element={<LazyScreen key="/Accueil" path="/Accueil" />} />
     </Routes>
   );
 }
