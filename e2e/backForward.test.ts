@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiHost } from './dataService';
+import { apiHost, boardFlights } from './dataService';
 import { expect, test } from './fixtures';
 
 // Back and forward return to the kept position even when the screen, built anew,
@@ -7,15 +7,7 @@ import { expect, test } from './fixtures';
 
 const service = new RegExp(`^${apiHost.replace(/\./g, '\\.')}(:\\d+)?/api/`);
 
-const flight = (i: number) => ({
-  aerport_arriver: `Ville ${i}`,
-  aerport_depart: `Ville ${i}`,
-  temps_depart: Date.UTC(2026, 11, 23, 8, i),
-  temps_arriver: Date.UTC(2026, 11, 23, 9, i),
-  numero_vol: `TV ${100 + i}`,
-  observation: 'Retardé',
-});
-const thirtyFlights = Array.from({ length: 30 }, (_, i) => flight(i));
+const thirtyFlights = boardFlights(30);
 
 /**
  * Answers every data-service request after a delay: the first display of a

@@ -34,3 +34,15 @@ export async function serveEndpoint(page: Page, endpoint: Endpoint, reply: Reply
     urls: () => requests.map((request) => request.url()),
   };
 }
+
+/** Flights enough to make Home long: a board record numbered from TV 100. */
+export function boardFlights(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    aerport_arriver: `Ville ${i}`,
+    aerport_depart: `Ville ${i}`,
+    temps_depart: Date.UTC(2026, 11, 23, 8, i),
+    temps_arriver: Date.UTC(2026, 11, 23, 9, i),
+    numero_vol: `TV ${100 + i}`,
+    observation: 'Retardé',
+  }));
+}

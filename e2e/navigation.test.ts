@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
-import { serveEndpoint } from './dataService';
+import { boardFlights, serveEndpoint } from './dataService';
 import { chooseLanguage, expect, test } from './fixtures';
 
 const appName = 'Tarvessa Airport App';
 
 /** A dozen flights each way: Home gets long enough to scroll far down. */
 async function serveLongBoard(page: Page) {
-  const flight = (i: number) => ({
-    aerport_arriver: `Ville ${i}`,
-    aerport_depart: `Ville ${i}`,
-    temps_depart: Date.UTC(2026, 11, 23, 8, i),
-    temps_arriver: Date.UTC(2026, 11, 23, 9, i),
-    numero_vol: `TV ${100 + i}`,
-    observation: 'Retardé',
-  });
-  const list = Array.from({ length: 12 }, (_, i) => flight(i));
+  const list = boardFlights(12);
   await serveEndpoint(page, 'nextDepart', { json: list });
   await serveEndpoint(page, 'nextArriver', { json: list });
   await serveEndpoint(page, 'pparking', { json: [{ places: 120 }] });
