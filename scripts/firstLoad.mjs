@@ -1,16 +1,29 @@
 // Bytes that a first visit of "/" loads until the app runs: the entry script,
-// style sheet and preloads that the page names, and the scripts and style
-// sheets that the entry loads itself after the first paint (the app, the
-// typefaces' rules), each counted once, gzipped as a server sends them.
+// style sheet and preloads that the page names, the scripts and style sheets
+// that the entry loads itself after the first paint (the app, the typefaces'
+// rules), and Home's own chunk with what it imports, each counted once,
+// gzipped as a server sends them.
 // A build without prerendered pages has its page in index.html.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The page that "/" gets in French. */
 export function homePage(dist) {
   const page = join(dist, 'pages', 'fr', 'Accueil.html');
   return existsSync(page) ? page : join(dist, 'index.html');
+}
+
+/** Adds the chunks that a script imports statically, and theirs. */
+function addImports(dist, path, paths) {
+  if (!path.endsWith('.js')) return;
+  const code = readFileSync(join(dist, path), 'utf8');
+  for (const [, relative] of code.matchAll(/(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g)) {
+    const imported = join(dirname(path), relative);
+    if (paths.has(imported)) continue;
+    paths.add(imported);
+    addImports(dist, imported, paths);
+  }
 }
 
 /** `{ js, css, files }` of the build in `dist`, in gzip bytes. */
@@ -33,6 +46,11 @@ export function firstLoad(dist) {
   for (const [, path] of code.matchAll(/["'`]\/?(assets\/[^"'`]+\.(?:js|css))["'`]/g)) {
     paths.add(path);
   }
+  // Home's own chunk, which the app loads before it takes the page over, with
+  // every chunk that it and the others import.
+  const home = readdirSync(join(dist, 'assets')).find((name) => /^HomeScreen-.*\.js$/.test(name));
+  if (home) paths.add(`assets/${home}`);
+  for (const path of [...paths]) addImports(dist, path, paths);
   const totals = { js: 0, css: 0, files: [] };
   for (const path of paths) {
     const bytes = gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
