@@ -559,7 +559,7 @@ const lighthouseVersion = JSON.parse(
 try {
   const version = chromiumVersion();
   console.log(
-    `${version}\n\nFirst load of "/" (the page's files and what its entry loads), gzip bytes:\n`,
+    `${version}\n\nFirst load of "/" (the page's files, what its entry loads, Home's own chunks), gzip bytes:\n`,
   );
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   printTable([
