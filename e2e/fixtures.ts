@@ -30,13 +30,14 @@ export async function appRunning(page: Page) {
 /** Serious and critical accessibility violations of the page as it stands. */
 export async function seriousViolations(page: Page) {
   // Colours read half-way through a fade say nothing: let a screen that is about
-  // to be drawn start its fade, then let every transition end.
+  // to be drawn (its code perhaps still on its way) start its fade, then let
+  // every transition end.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
   await page.waitForFunction(
     () =>
-      !document.querySelector('.fade-out') &&
+      !document.querySelector('.fade-out, .screen-loading') &&
       document
         .getAnimations()
         .every((a) => !(a instanceof CSSTransition) || a.playState !== 'running'),

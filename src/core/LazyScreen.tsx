@@ -19,5 +19,6 @@ export function LazyScreen({ path }: { path: RoutePath }) {
       shown = false;
     };
   }, [Screen, path]);
-  return Screen ? <Screen /> : null;
+  // While the code comes: a mark, empty, that the content area is busy.
+  return Screen ? <Screen /> : <div className="screen-loading" aria-busy="true" />;
 }
