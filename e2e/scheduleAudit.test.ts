@@ -1,18 +1,7 @@
-import { createServer } from 'node:net';
+import { freePort } from './freePort';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { expect, test } from './fixtures';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 test("Lighthouse's accessibility audit of the timetable finds no logo named twice", async ({
   playwright,
