@@ -4,6 +4,7 @@ import './bootstrap.scss';
 import './fonts.css';
 import './app.css';
 import webFonts from './webFonts.css?url';
+import { afterFirstPaint } from './afterFirstPaint';
 import { browserLanguage } from './browserLanguage';
 import { safeAreaTop } from './safeAreaTop';
 
@@ -11,10 +12,6 @@ const root = document.documentElement;
 // Before the first paint: written after it, the top bar's content would drop
 // once the page is already painted.
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
-
-function afterFirstPaint(then: () => void) {
-  requestAnimationFrame(() => setTimeout(then));
-}
 
 async function start() {
   // The demo data service lives only in the development server.

@@ -3,11 +3,10 @@ import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
 import Container from 'react-bootstrap/Container';
 import Row from 'react-bootstrap/Row';
-import { allowFullScreen } from '../../core/htmlAttributes';
 import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { UnavailableLine } from '../../core/UnavailableLine';
 import { ScreenHeading } from '../../core/ScreenHeading';
-import { installedVersion, videoEmbedUrl } from '../../core/settings';
+import { installedVersion } from '../../core/settings';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
@@ -18,6 +17,7 @@ import { AboutPanel } from '../info/AboutPanel';
 import { LotRow } from '../parking/LotRow';
 import { freePlacesText } from '../parking/freePlaces';
 import { UpdateNotice } from './UpdateNotice';
+import { WelcomeVideo } from './WelcomeVideo';
 import './home.css';
 
 // Home asks on the service's port; the Parking screen asks without one.
@@ -45,17 +45,7 @@ export function HomeScreen() {
       </Row>
       <Row className="home-video my-3">
         <Col xs={12}>
-          <div className="ratio ratio-16x9">
-            <iframe
-              src={videoEmbedUrl}
-              title="YouTube video"
-              className="border-0"
-              allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture"
-              {...allowFullScreen}
-              loading="lazy"
-              referrerPolicy="strict-origin-when-cross-origin"
-            />
-          </div>
+          <WelcomeVideo />
         </Col>
       </Row>
       <Row className="my-3">

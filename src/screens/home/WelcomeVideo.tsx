@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { allowFullScreen } from '../../core/htmlAttributes';
+import { videoEmbedUrl } from '../../core/settings';
+
+/**
+ * The welcome film, in its 16:9 box. The player is another site's page: it is
+ * let in once the screen is up, so that the page's HTML does not have it
+ * fetched together with the first view, which a weak link would then wait for.
+ * The box keeps its place meanwhile.
+ */
+export function WelcomeVideo() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  return (
+    <div className="ratio ratio-16x9">
+      {shown && (
+        <iframe
+          src={videoEmbedUrl}
+          title="YouTube video"
+          className="border-0"
+          allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture"
+          {...allowFullScreen}
+          loading="lazy"
+          referrerPolicy="strict-origin-when-cross-origin"
+        />
+      )}
+    </div>
+  );
+}
