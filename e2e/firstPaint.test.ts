@@ -1,4 +1,5 @@
-import { chooseLanguage, expect, test } from './fixtures';
+import type { Browser } from '@playwright/test';
+import { appRunning, chooseLanguage, expect, test } from './fixtures';
 
 /** Runs in the page before any of its scripts: what `--safe-area-top` holds at the first frame, and how often it is written. */
 function watchSafeArea() {
@@ -53,3 +54,78 @@ for (const [device, userAgent, value] of [
     });
   });
 }
+
+test.describe('what the first paint waits for', () => {
+  test("the app's code and the typefaces are asked only once the first paint is shown", async ({
+    page,
+  }) => {
+    await page.goto('/Parking');
+    const { paint, asked } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/(startApp|webFonts)-/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(paint).toBeGreaterThan(0);
+    expect(asked).toHaveLength(2);
+    for (const time of asked) expect(time).toBeGreaterThanOrEqual(paint!);
+  });
+
+  test("Home's HTML has no film player; the app lets it in, in the box kept for it", async ({
+    page,
+    request,
+  }) => {
+    expect(await (await request.get('/')).text()).not.toContain('<iframe');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.route('**/embed/**', (route) => route.fulfill({ body: '' }));
+    await page.goto('/');
+    const player = page.locator('iframe[title="YouTube video"]');
+    await expect(player).toBeAttached();
+    const box = await player.locator('..').boundingBox();
+    // 16:9 across the column.
+    expect(box!.height).toBeCloseTo((box!.width * 9) / 16, 0);
+  });
+
+  test('the icons that the page and its manifest name are served', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const linked = [...html.matchAll(/<link rel="(?:icon|apple-touch-icon)"[^>]*href="([^"]+)"/g)];
+    const manifest = await (await request.get('/manifest.json')).json();
+    const icons = [
+      ...linked.map((match) => match[1]),
+      ...manifest.icons.map((icon: { src: string }) => `/${icon.src}`),
+    ];
+    expect(icons).toContain('/logo.svg');
+    for (const icon of icons) {
+      const response = await request.get(icon);
+      expect(response.status(), icon).toBe(200);
+      expect(response.headers()['content-type'], icon).toMatch(/^image\//);
+    }
+  });
+});
+
+test.describe('the typefaces swapping in', () => {
+  /** Where the shop groups begin on "/Shops" in Arabic, with or without the web fonts. */
+  async function groupsTop(browser: Browser, withWebFonts: boolean) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      extraHTTPHeaders: { 'Accept-Language': 'ar' },
+      locale: 'ar-DZ',
+    });
+    const page = await context.newPage();
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    if (!withWebFonts) await page.route(/\.woff2?$/, (route) => route.abort());
+    await page.goto('/Shops');
+    await appRunning(page);
+    await page.evaluate(() => document.fonts.ready);
+    const loaded = await page.evaluate(() => document.fonts.check('700 16px Tajawal', 'ب'));
+    expect(loaded).toBe(withWebFonts);
+    const top = (await page.getByRole('button', { name: 'المطاعم' }).boundingBox())!.y;
+    await context.close();
+    return top;
+  }
+
+  test('Arabic text lines break alike before and after Tajawal arrives', async ({ browser }) => {
+    expect(await groupsTop(browser, true)).toBeCloseTo(await groupsTop(browser, false), 0);
+  });
+});
