@@ -8,7 +8,6 @@
  */
 export function afterFirstPaint(then: () => void, waitAtMostMs = 2000) {
   let called = false;
-  let observer: PerformanceObserver | undefined;
   const call = () => {
     if (called) return;
     called = true;
@@ -17,12 +16,12 @@ export function afterFirstPaint(then: () => void, waitAtMostMs = 2000) {
     then();
   };
   const timer = setTimeout(call, waitAtMostMs);
-  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    requestAnimationFrame(() => setTimeout(call));
-    return;
-  }
-  observer = new PerformanceObserver((entries) => {
-    if (entries.getEntriesByName('first-contentful-paint').length > 0) setTimeout(call);
-  });
-  observer.observe({ type: 'paint', buffered: true });
+  const reported = PerformanceObserver.supportedEntryTypes?.includes('paint');
+  const observer = reported
+    ? new PerformanceObserver((entries) => {
+        if (entries.getEntriesByName('first-contentful-paint').length > 0) setTimeout(call);
+      })
+    : undefined;
+  if (observer) observer.observe({ type: 'paint', buffered: true });
+  else requestAnimationFrame(() => setTimeout(call));
 }

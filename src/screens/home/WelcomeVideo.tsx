@@ -10,7 +10,11 @@ import { videoEmbedUrl } from '../../core/settings';
  */
 export function WelcomeVideo() {
   const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
+  useEffect(() => {
+    // A second drawing on purpose: the first one must match the page's HTML.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShown(true);
+  }, []);
   return (
     <div className="ratio ratio-16x9">
       {shown && (
