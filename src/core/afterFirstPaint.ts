@@ -16,7 +16,7 @@ export function afterFirstPaint(then: () => void, waitAtMostMs = 2000) {
     then();
   };
   const timer = setTimeout(call, waitAtMostMs);
-  const reported = PerformanceObserver.supportedEntryTypes?.includes('paint');
+  const reported = globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint');
   const observer = reported
     ? new PerformanceObserver((entries) => {
         if (entries.getEntriesByName('first-contentful-paint').length > 0) setTimeout(call);
