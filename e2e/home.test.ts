@@ -196,7 +196,7 @@ test.describe('the board on Home', () => {
   test('nothing is dated while loading, nor when both lists failed', async ({ page }) => {
     await serveEndpoint(page, 'nextDepart', 'hang');
     await page.goto('/');
-    await expect(board(page).getByRole('status')).toBeVisible();
+    await expect(board(page).getByRole('status')).toHaveCount(2);
     await expect(board(page).locator('.updated-at')).toHaveCount(0);
 
     await serveEndpoint(page, 'nextDepart', 'abort');
