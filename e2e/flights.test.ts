@@ -58,14 +58,15 @@ test('while the departures request hangs: the loading view, and no arrivals requ
     "L'Aéroport International de Tarvessa Selvane Ardit vous souhaite la bienvenue",
   );
   await expect(heading(page, 'Vols à venir')).toBeVisible();
-  await expect(board(page).getByRole('status')).toBeVisible();
+  // A spinner in each column, named by the column's heading.
+  const spinners = ['Arrivées', 'Départs'].map((name) =>
+    board(page).getByRole('status', { name, exact: true }),
+  );
+  for (const spinner of spinners) await expect(spinner).toBeVisible();
   await page.waitForTimeout(300);
-  await expect(board(page).getByRole('status')).toBeVisible();
+  for (const spinner of spinners) await expect(spinner).toBeVisible();
   expect(departuresService.urls()).toHaveLength(1);
   expect(arrivalsService.urls()).toEqual([]);
-  // The loading heading is drawn larger than in the other views.
-  const size = await heading(page, 'Vols à venir').evaluate((h) => getComputedStyle(h).fontSize);
-  expect(parseFloat(size)).toBeGreaterThan(20);
   expect(await seriousViolations(page)).toEqual([]);
 });
 

@@ -196,7 +196,7 @@ test.describe('the board on Home', () => {
   test('nothing is dated while loading, nor when both lists failed', async ({ page }) => {
     await serveEndpoint(page, 'nextDepart', 'hang');
     await page.goto('/');
-    await expect(board(page).getByRole('status')).toBeVisible();
+    await expect(board(page).getByRole('status')).toHaveCount(2);
     await expect(board(page).locator('.updated-at')).toHaveCount(0);
 
     await serveEndpoint(page, 'nextDepart', 'abort');
@@ -205,6 +205,53 @@ test.describe('the board on Home', () => {
     await expect(board(page).getByText('Indisponible pour le moment')).toHaveCount(2);
     await expect(board(page).locator('.updated-at')).toHaveCount(0);
   });
+
+  for (const { locale, about, unavailable } of [
+    { locale: 'fr', about: 'Qui sommes-nous ?', unavailable: 'Indisponible pour le moment' },
+    { locale: 'ar', about: 'من نحن؟', unavailable: 'غير متاح حاليا' },
+  ]) {
+    test.describe(`opened in ${locale}`, () => {
+      test.use({ locale });
+      for (const width of [390, 1280]) {
+        test(`${width} px wide: both lists failing move nothing below the board`, async ({
+          page,
+        }) => {
+          await page.setViewportSize({ width, height: 900 });
+          // Home's other answers never come, so that only the board can move.
+          await serveEndpoint(page, 'pparking', 'hang');
+          await serveEndpoint(page, 'version', 'hang');
+          await serveEndpoint(page, 'nextArriver', 'abort');
+          let fail!: () => void;
+          const failing = new Promise<void>((resolve) => (fail = resolve));
+          await page.route(/\/api\/vols\/nextDepart\?/, async (route) => {
+            await failing;
+            await route.abort();
+          });
+          await page.goto('/');
+          await expect(board(page)).toHaveAttribute('aria-busy', 'true');
+          await expect(board(page).getByRole('status').first()).toBeVisible();
+          // The typefaces swap in on their own: measure once they have.
+          const family = locale === 'ar' ? 'Tajawal' : 'Noto Sans';
+          await page.waitForFunction(
+            (name) =>
+              [...document.fonts].some(
+                (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
+              ),
+            family,
+          );
+          await page.evaluate(() => document.fonts.ready);
+          const top = async () =>
+            (await page.getByRole('heading', { name: about, exact: true }).boundingBox())!.y;
+          const waiting = await top();
+
+          fail();
+          await expect(board(page).getByText(unavailable)).toHaveCount(2);
+          await expect(board(page).getByRole('status')).toHaveCount(0);
+          expect(Math.abs((await top()) - waiting)).toBeLessThanOrEqual(1);
+        });
+      }
+    });
+  }
 
   test('a status of no row shows its own text; no status at all, no badge', async ({ page }) => {
     await serveEndpoint(page, 'nextDepart', { json: [] });

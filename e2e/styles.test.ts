@@ -224,7 +224,8 @@ for (const { language, width } of cases) {
 
     await serveAll(page, allReplies('hang'));
     await open(page, '/Accueil', language);
-    await expect(page.locator('.spinner-border')).toHaveCount(2);
+    // The parking summary's, and one in each column of the board.
+    await expect(page.locator('.spinner-border')).toHaveCount(3);
     expect(await differences(page), 'Home while its answers are on their way').toEqual([]);
 
     await serveAll(page, allReplies({ status: 500 }));

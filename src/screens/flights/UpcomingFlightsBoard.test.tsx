@@ -84,15 +84,57 @@ afterEach(() => {
 });
 
 describe('UpcomingFlightsBoard', () => {
-  it('shows the loading view, larger heading and a spinner, while a request hangs', async () => {
+  it('while a request hangs: both columns, each with a spinner named by its heading', async () => {
     serve(new Promise(() => {}), []);
-    renderBoard();
+    const { container } = renderBoard();
+    const board = container.querySelector('section.flights-board')!;
     const title = screen.getByRole('heading', { level: 2, name: 'Upcoming Flights' });
-    expect(title).toHaveClass('h3', 'fw-bold', 'text-center', 'text-warning');
-    expect(screen.getByRole('status')).toHaveClass('spinner-border', 'text-warning');
+    // The size of every other view, so that the answer moves nothing above the columns.
+    expect(title).toHaveClass('h4', 'fw-bold', 'text-center', 'text-warning');
+    expect(board).toHaveAttribute('aria-busy', 'true');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByRole('status')).toBeInTheDocument();
-    expect(heading('Arrivals')).toBeNull();
+    const blocks = [...container.querySelectorAll('section.flight-block')];
+    expect(blocks.map((block) => block.className)).toEqual([
+      expect.stringContaining('flight-block-arrivals'),
+      expect.stringContaining('flight-block-departures'),
+    ]);
+    const spinners = screen.getAllByRole('status');
+    expect(spinners.map((spinner) => spinner.closest('section.flight-block'))).toEqual(blocks);
+    expect(spinners.map((spinner) => spinner.getAttribute('aria-labelledby'))).toEqual(
+      blocks.map((block) => block.querySelector('h3')!.id),
+    );
+    for (const spinner of spinners) expect(spinner).toHaveClass('spinner-border', 'text-warning');
+    expect(screen.queryByText('Unavailable right now')).toBeNull();
+    expect(screen.queryByText(/Updated at/)).toBeNull();
+  });
+
+  it('both requests fail: the waiting heading and columns stay, a line where each spinner was', async () => {
+    let fail!: () => void;
+    const failed = new Promise<void>((resolve) => (fail = resolve));
+    testServer.use(
+      http.get(departuresUrl, async () => {
+        await failed;
+        return new HttpResponse('failure', { status: 500 });
+      }),
+      http.get(arrivalsUrl, () => new HttpResponse('failure', { status: 502 })),
+    );
+    const { container } = renderBoard();
+    await waitFor(() => expect(screen.getAllByRole('status')).toHaveLength(2));
+    const title = screen.getByRole('heading', { level: 2 });
+    const before = [...container.querySelectorAll('section.flights-board *')];
+    await act(async () => fail());
+    await waitFor(() => expect(screen.getAllByText('Unavailable right now')).toHaveLength(2));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(container.querySelector('section.flights-board')).not.toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+    expect(title).toHaveClass('h4');
+    // The same row, columns and headings, not drawn again: only the spinner lines were replaced.
+    const kept = (element: Element) => !element.closest('.loading-line, .unavailable-line');
+    const after = [...container.querySelectorAll('section.flights-board *')].filter(kept);
+    expect(before.filter(kept).filter((element) => !container.contains(element))).toEqual([]);
+    expect(after).toHaveLength(before.filter(kept).length);
   });
 
   it('the demo service by default: its arrival cards, then its departure cards', async () => {

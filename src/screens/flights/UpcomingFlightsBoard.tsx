@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import Card from 'react-bootstrap/Card';
 import Row from 'react-bootstrap/Row';
-import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { UpdatedAt } from '../../core/UpdatedAt';
 import { useLanguage } from '../../core/useLanguage';
@@ -9,8 +8,12 @@ import { T, textOf } from '../../core/texts';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { isErrorMarker } from '../../data/DataServiceClient';
 import { FlightBlock } from './FlightBlock';
+import type { FlightList } from './FlightList';
 import { loadFlights } from './loadFlights';
 import './flights.css';
+
+/** A column is drawn while its list is awaited, failed, or holds flights. */
+const shown = (list: FlightList | undefined) => list === undefined || list.length > 0;
 
 /** The next arrivals and departures, asked once when the board is first shown. */
 export function UpcomingFlightsBoard() {
@@ -18,39 +21,34 @@ export function UpcomingFlightsBoard() {
   const headingId = useId();
   // Both lists and the end of loading arrive in one state change.
   const flights = useFetchOnce(loadFlights);
-  const heading = textOf(T.upcomingFlights, language);
-
-  if (flights === undefined) {
-    return (
-      <section className="flights-board" aria-labelledby={headingId} aria-busy="true">
-        <ScreenHeading level={2} size="h3" id={headingId}>
-          {heading}
-        </ScreenHeading>
-        <LoadingSpinner labelledBy={headingId} />
-      </section>
-    );
-  }
-
-  const { arrivals, departures, receivedAt } = flights;
+  const { arrivals, departures } = flights ?? {};
   // Dated as soon as one list arrived; each failed one says so under its own heading.
-  const anyArrived = !isErrorMarker(arrivals) || !isErrorMarker(departures);
+  const anyArrived =
+    flights !== undefined &&
+    (!isErrorMarker(flights.arrivals) || !isErrorMarker(flights.departures));
+
+  // While waiting, the board has the shape of a double failure, so that one moves nothing.
   return (
-    <section className="flights-board" aria-labelledby={headingId}>
+    <section
+      className="flights-board"
+      aria-labelledby={headingId}
+      aria-busy={flights === undefined ? 'true' : undefined}
+    >
       <ScreenHeading level={2} size="h4" id={headingId} className={anyArrived ? 'mb-1' : ''}>
-        {heading}
+        {textOf(T.upcomingFlights, language)}
       </ScreenHeading>
-      {anyArrived && <UpdatedAt at={receivedAt} className="text-center small mb-2" />}
-      {arrivals.length === 0 && departures.length === 0 ? (
+      {anyArrived && <UpdatedAt at={flights.receivedAt} className="text-center small mb-2" />}
+      {shown(arrivals) || shown(departures) ? (
+        <Row className="justify-content-center">
+          {shown(arrivals) && <FlightBlock kind="arrivals" list={arrivals} />}
+          {shown(departures) && <FlightBlock kind="departures" list={departures} />}
+        </Row>
+      ) : (
         <Card className="flights-empty mx-auto">
           <Card.Header as="h3" className="h5 fw-bold text-center text-warning">
             {textOf(T.noFlightsSoon, language)}
           </Card.Header>
         </Card>
-      ) : (
-        <Row className="justify-content-center">
-          {arrivals.length > 0 && <FlightBlock kind="arrivals" list={arrivals} />}
-          {departures.length > 0 && <FlightBlock kind="departures" list={departures} />}
-        </Row>
       )}
     </section>
   );
