@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import purgeCSSPlugin from '@fullhuman/postcss-purgecss';
 import type { Plugin as CssPlugin } from 'postcss';
@@ -32,15 +34,34 @@ const safelist = {
 };
 
 /**
+ * Bootstrap's custom properties that the app's own sheets and components read:
+ * the allow-list sees only Bootstrap's sheet, where nothing else reads them.
+ */
+function propertiesReadByTheApp(): string[] {
+  const source = path('src');
+  const read = new Set<string>();
+  for (const name of readdirSync(source, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.(s?css|tsx?)$/.test(name) || name.endsWith('bootstrap.scss')) continue;
+    for (const [, property] of readFileSync(join(source, name), 'utf8').matchAll(
+      /var\((--bs-[\w-]+)/g,
+    ))
+      read.add(property);
+  }
+  return [...read];
+}
+
+/**
  * Keeps only the rules of Bootstrap's sheet whose classes and elements the
- * app's sources, index.html or the safelist name; the app's own sheets are
- * left whole. Tests are not read: what only a test names is not in use.
+ * app's sources, index.html or the safelist name, and the custom properties
+ * that those rules or the app read; the app's own sheets are left whole. Tests are not read: what only a test names is not in use.
  */
 export function bootstrapAllowList(): Plugin {
   const purge = purgeCSSPlugin({
     content: [path('index.html'), path('src/**/*.{ts,tsx}')],
     skippedContentGlobs: ['**/*.test.{ts,tsx}'],
-    safelist,
+    // Custom properties go too when no rule left reads them.
+    variables: true,
+    safelist: { ...safelist, variables: propertiesReadByTheApp() },
   }) as CssPlugin;
   return {
     name: 'bootstrap-allow-list',
