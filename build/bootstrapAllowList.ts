@@ -53,7 +53,8 @@ function propertiesReadByTheApp(): string[] {
 /**
  * Keeps only the rules of Bootstrap's sheet whose classes and elements the
  * app's sources, index.html or the safelist name, and the custom properties
- * that those rules or the app read; the app's own sheets are left whole. Tests are not read: what only a test names is not in use.
+ * that those rules or the app read; the app's own sheets are left whole. Tests
+ * are not read: what only a test names is not in use.
  */
 export function bootstrapAllowList(): Plugin {
   const purge = purgeCSSPlugin({
