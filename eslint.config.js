@@ -48,10 +48,33 @@ export default tseslint.config(
         'error',
         {
           zones: [
+            // The house, from the ground up: core, then data, then the screens,
+            // then the app that holds them all. Nothing imports a floor above its own.
+            {
+              target: './src/core',
+              from: ['./src/app', './src/screens', './src/data', './src/demo', './src/worker'],
+              message:
+                'src/core is the ground floor: it imports no screen, no app module, no demo.',
+            },
             {
               target: './src/data',
-              from: './src/screens',
+              from: ['./src/screens', './src/app', './src/worker'],
               message: 'The data layer serves the screens and knows none of them.',
+            },
+            {
+              target: './src/screens',
+              from: ['./src/app', './src/worker'],
+              message: 'Screens import core and data, never the app that holds them.',
+            },
+            {
+              target: './src/worker',
+              from: ['./src/app', './src/screens', './src/data', './src/demo'],
+              message: "The service worker imports only core's pure pieces.",
+            },
+            {
+              target: './src/demo',
+              from: './src/app',
+              message: 'The demo data service knows nothing of the app that it answers.',
             },
             ...Object.entries(screenFolderUses).map(([folder, uses]) => ({
               target: `./src/screens/${folder}`,

@@ -2,20 +2,30 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { bootstrapAllowList } from './build/bootstrapAllowList.ts';
 import { quietDirectives } from './build/quietDirectives.ts';
 import { sassOptions } from './build/sassOptions.ts';
 import { blockingEntry } from './build/blockingEntry.ts';
 import { offlineShell } from './build/offlineShell.ts';
-import { allPages } from './src/core/pageFiles.ts';
 import { settingsProblems } from './src/core/checkSettings.ts';
 import { pagePolicies } from './build/csp.ts';
 import { precompress } from './build/precompress.ts';
 
-// Every package that imports React (its dependents among the installed ones).
-const reactLibraries =
-  /\/node_modules\/(@react-aria\/ssr|@restart\/(hooks|ui)|@testing-library\/react|prop-types-extra|react-bootstrap|react-bootstrap-icons|react-router|react-transition-group|uncontrollable)\//;
+// Every installed package that imports React, read from the lockfile: the unit
+// tests run them through Vite, so that the aliases below reach them and no test
+// ever loads the real React (installed as a peer dependency).
+function reactLibraries(): RegExp {
+  const lock = JSON.parse(readFileSync(new URL('package-lock.json', import.meta.url), 'utf8')) as {
+    packages: Record<string, { dependencies?: object; peerDependencies?: object }>;
+  };
+  const names = Object.entries(lock.packages)
+    .filter(([, { dependencies = {}, peerDependencies = {} }]) =>
+      ['react', 'react-dom'].some((name) => name in dependencies || name in peerDependencies),
+    )
+    .map(([path]) => path.replace(/^.*node_modules\//, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`/node_modules/(${[...new Set(names)].join('|')})/`);
+}
 
 // The demo data service's worker is served by the dev server only, so the
 // production build carries none of the demo.
@@ -32,37 +42,54 @@ function demoWorker(): Plugin {
   };
 }
 
+// Vite writes the lazy imports' preload lists while it closes the bundle. The
+// prerender runs the built chunks, lazy screens included, so it, and what reads
+// the pages it draws, closes the bundle after that.
+function afterPreloadLists(plugin: Plugin): Plugin {
+  const hook = plugin.generateBundle;
+  if (typeof hook === 'function') plugin.generateBundle = { order: 'post', handler: hook };
+  return plugin;
+}
+
+function withPrerenderLast(plugins: PluginOption[]): PluginOption[] {
+  return plugins.map((plugin) =>
+    plugin && 'name' in plugin && plugin.name === 'vite-prerender-plugin'
+      ? afterPreloadLists(plugin)
+      : plugin,
+  );
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const problems = settingsProblems(env);
   if (problems.length > 0) {
     throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   }
-  const prerender = fileURLToPath(new URL('./src/core/prerender.tsx', import.meta.url));
+  const prerender = fileURLToPath(new URL('./src/app/prerender.tsx', import.meta.url));
   return {
     plugins: [
       // Hot reload and the devtools in development; the aliases are below. The
-      // build draws every screen's first view as HTML, in each language.
-      preact({
-        reactAliasesEnabled: false,
-        prerender: {
-          enabled: true,
-          renderTarget: '#root',
-          prerenderScript: prerender,
-          additionalPrerenderRoutes: allPages().map(({ file }) => file),
-        },
-      }),
+      // build draws every screen's first view as HTML, in each language: "/"
+      // names the other pages, from the route table.
+      withPrerenderLast(
+        preact({
+          reactAliasesEnabled: false,
+          prerender: { enabled: true, renderTarget: '#root', prerenderScript: prerender },
+        }),
+      ),
       quietDirectives(),
       sassOptions(),
       bootstrapAllowList(),
       demoWorker(),
       blockingEntry(),
-      offlineShell({
-        worker: fileURLToPath(new URL('./src/core/serviceWorker.ts', import.meta.url)),
-        prerender,
-      }),
+      afterPreloadLists(
+        offlineShell({
+          worker: fileURLToPath(new URL('./src/worker/serviceWorker.ts', import.meta.url)),
+          prerender,
+        }),
+      ),
       // After the prerender, so that it checks the pages too.
-      pagePolicies(env),
+      afterPreloadLists(pagePolicies(env)),
       // Last, so that it compresses the files as the other plugins leave them.
       precompress(),
     ],
@@ -95,18 +122,30 @@ export default defineConfig(({ mode }) => {
     // The demo imports msw lazily; listed here so the first start does not reload.
     optimizeDeps: { include: ['msw/browser'] },
     test: {
-      environment: 'jsdom',
       globals: true,
-      setupFiles: ['./src/testSetup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
       css: false,
-      server: {
-        deps: {
-          // The libraries that import React go through Vite too, so that the
-          // aliases above reach them; the rest run in Node as they are.
-          inline: [reactLibraries],
+      projects: [
+        {
+          // Pure functions, and the build's own code, in Node as they run.
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
+            setupFiles: ['./src/testNetwork.ts'],
+          },
         },
-      },
+        {
+          extends: true,
+          test: {
+            name: 'components',
+            environment: 'jsdom',
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['./src/testNetwork.ts', './src/testSetup.ts'],
+            server: { deps: { inline: [reactLibraries()] } },
+          },
+        },
+      ],
     },
   };
 });

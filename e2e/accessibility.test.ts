@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { serveEndpoint, type Reply } from './dataService';
-import { routePaths } from '../src/core/routePaths';
+import { routePaths } from '../src/app/routes';
 import { chooseLanguage, expect, seriousViolations, test } from './fixtures';
 
 // The twelve named paths and one that only the catch-all route takes.

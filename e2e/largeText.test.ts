@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { routePaths } from '../src/core/routePaths';
+import { routePaths } from '../src/app/routes';
 import { expect, test } from './fixtures';
 import { serveOutsideWorld } from './outsideWorld';
 

@@ -1,4 +1,4 @@
-import { routePaths } from '../src/core/routePaths';
+import { routePaths } from '../src/app/routes';
 import { chooseLanguage, expect, test } from './fixtures';
 import { securityHeaders } from './localNginx';
 import { serveOutsideWorld, watchProblems } from './outsideWorld';

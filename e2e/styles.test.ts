@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { routePaths } from '../src/core/routePaths';
+import { routePaths } from '../src/app/routes';
 import { serveEndpoint, type Endpoint, type Reply } from './dataService';
 import { chooseLanguage, expect, test } from './fixtures';
 

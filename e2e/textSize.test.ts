@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { serveEndpoint } from './dataService';
-import { routePaths } from '../src/core/routePaths';
+import { routePaths } from '../src/app/routes';
 import { expect, test } from './fixtures';
 
 // Home by the root path, where a passenger arrives, then every named path but Home's own.

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { LanguageCode } from './StringTable';
+import type { LanguageCode } from './languages';
 
 export interface LanguageContextValue {
   language: LanguageCode;

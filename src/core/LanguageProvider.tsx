@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { LanguageContext, type LanguageContextValue } from './LanguageContext';
-import type { LanguageCode } from './StringTable';
+import type { LanguageCode } from './languages';
 import { browserLanguage } from './browserLanguage';
 
 export function LanguageProvider({

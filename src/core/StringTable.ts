@@ -1,15 +1,9 @@
 // The display texts of the app, in French, Arabic and English.
 
-export type LanguageCode = 'fr' | 'ar' | 'en';
+import type { LanguageCode } from './languages';
 
-export type TextDirection = 'rtl' | 'ltr';
-
-/** One display text in the three languages; blanks at either end belong to the text. */
-export interface StringEntry {
-  readonly fr: string;
-  readonly ar: string;
-  readonly en: string;
-}
+/** One display text in each language; blanks at either end belong to the text. */
+export type StringEntry = { readonly [code in LanguageCode]: string };
 
 export type StringTable = readonly StringEntry[];
 
@@ -591,8 +585,3 @@ export const StringTable: StringTable = [
   // 191: "today" in short.
   { fr: 'Auj.', ar: 'اليوم', en: 'Today' },
 ];
-
-/** "rtl" exactly when the language is Arabic. */
-export function textDirection(language: LanguageCode): TextDirection {
-  return language === 'ar' ? 'rtl' : 'ltr';
-}

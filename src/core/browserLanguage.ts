@@ -1,5 +1,4 @@
-import type { LanguageCode } from './StringTable';
-import { initialLanguage } from './initialLanguage';
+import { initialLanguage, type LanguageCode } from './languages';
 
 /** The language that the browser's preferred languages give, as the web server chooses it too. */
 export function browserLanguage(): LanguageCode {

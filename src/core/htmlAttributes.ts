@@ -1,4 +1,4 @@
-import type { LanguageCode } from './StringTable';
+import type { LanguageCode } from './languages';
 
 // The renderer writes a prop that the element also has as a property through
 // that property, and a `true` flag as "true". These give two attributes their

@@ -1,4 +1,5 @@
-import { StringTable, type LanguageCode } from './StringTable';
+import type { LanguageCode } from './languages';
+import { StringTable } from './StringTable';
 import * as T from './textNames';
 import type { TextId } from './textNames';
 

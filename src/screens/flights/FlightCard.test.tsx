@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { siteBaseUrl } from '../../core/settings';
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import type { FlightRecord } from '../../data/records';
 import { renderWithApp } from '../../renderWithApp';
 import { FlightCard } from './FlightCard';

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { apiBaseUrl } from '../../core/settings';
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
 import type { FlightRecord } from '../../data/records';

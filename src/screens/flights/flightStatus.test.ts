@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import type { ColourRole } from '../../core/ColourRole';
 import { T, textOf, type TextId } from '../../core/texts';
 import { flightStatus } from './flightStatus';

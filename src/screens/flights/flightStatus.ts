@@ -1,5 +1,5 @@
 import type { ColourRole } from '../../core/ColourRole';
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import { T, textOf, type TextId } from '../../core/texts';
 import type { FlightRecord } from '../../data/records';
 

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
-import type { RoutePath } from '../../core/routePaths';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
@@ -11,7 +10,7 @@ import { ServiceTile, type ServiceIconKey } from './ServiceTile';
 import './services.css';
 
 /** The tiles in drawing order; a label is a named text, or a literal shown as is. */
-const tiles: readonly { icon: ServiceIconKey; label: TextId | 'VIP'; path: RoutePath }[] = [
+const tiles: readonly { icon: ServiceIconKey; label: TextId | 'VIP'; path: string }[] = [
   { icon: 'Airplane', label: T.flights, path: '/Vols' },
   { icon: 'PSquare', label: T.parking, path: '/Parking' },
   { icon: 'Cart4', label: T.shopping, path: '/Shops' },
@@ -32,7 +31,7 @@ export function ServicesMenu() {
 
   // Fade out, then leave. The first tap decides: a second one within the wait
   // would add a second history entry.
-  const open = (path: RoutePath) => {
+  const open = (path: string) => {
     if (leaving.current) return;
     leaving.current = true;
     fadeOut();

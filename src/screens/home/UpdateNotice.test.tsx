@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { onTestFinished } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, siteBaseUrl } from '../../core/settings';
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import { testServer } from '../../demo/testServer';
 import { renderWithApp } from '../../renderWithApp';
 import { UpdateNotice } from './UpdateNotice';

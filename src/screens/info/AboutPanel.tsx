@@ -1,4 +1,4 @@
-import { textDirection } from '../../core/StringTable';
+import { textDirection } from '../../core/languages';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
 import './practicalInfo.css';

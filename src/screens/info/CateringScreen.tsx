@@ -4,7 +4,7 @@ import Row from 'react-bootstrap/Row';
 import { ContentCard } from '../../core/ContentCard';
 import { Photo } from '../../core/Photo';
 import { ScreenHeading } from '../../core/ScreenHeading';
-import { textDirection } from '../../core/StringTable';
+import { textDirection } from '../../core/languages';
 import { siteBaseUrl } from '../../core/settings';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';

@@ -2,7 +2,7 @@ import Card from 'react-bootstrap/Card';
 import { ContentCard } from '../../core/ContentCard';
 import { Photo } from '../../core/Photo';
 import { ScreenHeading } from '../../core/ScreenHeading';
-import { textDirection } from '../../core/StringTable';
+import { textDirection } from '../../core/languages';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
 import './infoScreens.css';

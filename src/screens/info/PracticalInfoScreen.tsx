@@ -1,6 +1,6 @@
 import Accordion from 'react-bootstrap/Accordion';
 import { ScreenHeading } from '../../core/ScreenHeading';
-import { textDirection } from '../../core/StringTable';
+import { textDirection } from '../../core/languages';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';

@@ -3,7 +3,7 @@ import { ContentCard } from '../../core/ContentCard';
 import { Photo } from '../../core/Photo';
 import { PhotoPairs } from '../../core/PhotoPairs';
 import { ScreenHeading } from '../../core/ScreenHeading';
-import { textDirection } from '../../core/StringTable';
+import { textDirection } from '../../core/languages';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
 import './infoScreens.css';

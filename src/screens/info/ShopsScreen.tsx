@@ -1,7 +1,7 @@
 import Card from 'react-bootstrap/Card';
 import { ContentCard } from '../../core/ContentCard';
 import { ScreenHeading } from '../../core/ScreenHeading';
-import { textDirection } from '../../core/StringTable';
+import { textDirection } from '../../core/languages';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
 import { ShopGroups } from './ShopGroups';

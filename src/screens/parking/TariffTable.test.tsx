@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import { renderWithApp } from '../../renderWithApp';
 import { TariffTable, type TariffRow } from './TariffTable';
 import { dropOffTariffs, mainParkTariffs, secondaryParkTariffs } from './parkingTariffs';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import Table from 'react-bootstrap/Table';
-import { textDirection } from '../../core/StringTable';
+import { textDirection } from '../../core/languages';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf, type TextId } from '../../core/texts';
 

@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import Form from 'react-bootstrap/Form';
 import { useSearchParams } from 'react-router';
 import { ScreenHeading } from '../../core/ScreenHeading';
-import { textDirection } from '../../core/StringTable';
+import { textDirection } from '../../core/languages';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';

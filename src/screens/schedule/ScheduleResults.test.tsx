@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { errorMarker } from '../../data/DataServiceClient';
 import { renderWithApp } from '../../renderWithApp';
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import type { FlightLists } from '../flights/loadFlights';
 import type { ScheduledFlight } from './builtInSchedule';
 import { ScheduleResults } from './ScheduleResults';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Table from 'react-bootstrap/Table';
 import { ScreenHeading } from '../../core/ScreenHeading';
-import { textDirection } from '../../core/StringTable';
+import { textDirection } from '../../core/languages';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf, type TextId } from '../../core/texts';
 import type { FlightList } from '../flights/FlightList';

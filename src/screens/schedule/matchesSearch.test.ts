@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import type { ScheduledFlight, Weekday } from './builtInSchedule';
 import { matchesSearch, searchForm } from './matchesSearch';
 

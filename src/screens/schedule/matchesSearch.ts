@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import type { ScheduledFlight } from './builtInSchedule';
 
 // Blanks, hyphens and apostrophes join the parts of a name or a number: typed as one

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../core/StringTable';
+import type { LanguageCode } from '../../core/languages';
 import type { ScheduledFlight, Weekday } from './builtInSchedule';
 import { matchesSearch } from './matchesSearch';
 

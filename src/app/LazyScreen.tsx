@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { RoutePath } from './routePaths';
-import { loadedScreen, loadScreen } from './screenLoaders';
+import { loadedScreen, loadScreen, type RoutePath } from './routes';
 
 /**
  * The screen of a route, drawn at once when its code is loaded (as for the page

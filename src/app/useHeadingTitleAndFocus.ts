@@ -1,13 +1,13 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
-import { screenPath } from './routePaths';
+import { useLanguage } from '../core/useLanguage';
+import { routeOf, screenPath } from './routes';
 import { screenTitle } from './screenTitle';
 
 /**
- * Keeps the document title on the screen's top-level heading, and moves the focus
- * to that heading after every navigation but the first load. The content area is
- * watched rather than the screens, so a screen drawn later, or a change of
- * language, is followed too.
+ * Keeps the document title on the screen's heading, and moves the focus to the
+ * top-level heading after every navigation but the first load. The content area
+ * is watched rather than the screens, so a screen drawn later is followed too.
  */
 export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) {
   const { key, pathname } = useLocation();
@@ -15,7 +15,12 @@ export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) 
   const shownKey = useRef(key);
   const shownPath = useRef(pathname);
   const focusPending = useRef(false);
-  const home = screenPath(pathname) === '/Accueil';
+  const { language } = useLanguage();
+  const title = screenTitle(routeOf(screenPath(pathname)).title, language);
+
+  useEffect(() => {
+    if (document.title !== title) document.title = title;
+  }, [title]);
 
   useEffect(() => {
     const area = content.current;
@@ -29,9 +34,6 @@ export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) 
 
     const follow = () => {
       const heading = area.querySelector<HTMLElement>('h1');
-      const text = heading?.textContent?.trim() ?? '';
-      const title = screenTitle(text, home);
-      if (document.title !== title) document.title = title;
       if (heading && focusPending.current) {
         focusPending.current = false;
         // Focusable by script, never a tab stop.
@@ -42,7 +44,7 @@ export function useHeadingTitleAndFocus(content: RefObject<HTMLElement | null>) 
     };
     follow();
     const observer = new MutationObserver(follow);
-    observer.observe(area, { childList: true, subtree: true, characterData: true });
+    observer.observe(area, { childList: true, subtree: true });
     return () => observer.disconnect();
-  }, [content, key, pathname, navigationType, home]);
+  }, [content, key, pathname, navigationType]);
 }

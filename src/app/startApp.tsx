@@ -1,24 +1,19 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { AppShell } from './AppShell';
-import { markAppRunning } from './appRunning';
-import { LanguageProvider } from './LanguageProvider';
-import { pageLanguages } from './pageFiles';
-import { screenPath } from './routePaths';
-import { loadScreen } from './screenLoaders';
-import type { LanguageCode } from './StringTable';
+import { markAppRunning } from '../core/appRunning';
+import { knownLanguage, type LanguageCode } from '../core/languages';
+import { LanguageProvider } from '../core/LanguageProvider';
+import { registerServiceWorker } from './registerServiceWorker';
+import { loadScreen, screenPath } from './routes';
 
 /** The language and screen that the page's HTML was drawn for, if it holds one. */
 function pageDrawn(root: HTMLElement): { language: LanguageCode; screen: string } | null {
-  const language = root.querySelector(':scope > .app-container')?.getAttribute('lang');
+  const language = knownLanguage(
+    root.querySelector(':scope > .app-container')?.getAttribute('lang'),
+  );
   const screen = document.querySelector<HTMLMetaElement>('meta[name="screen"]')?.content;
-  const known = pageLanguages.find((code) => code === language);
-  return known && screen ? { language: known, screen } : null;
-}
-
-function registerServiceWorker() {
-  // Without it the app works as before, from the network only.
-  navigator.serviceWorker?.register('/sw.js').catch(() => undefined);
+  return language && screen ? { language, screen } : null;
 }
 
 /**
@@ -52,8 +47,5 @@ export async function startApp() {
   // After the switch to the browser's language, if the page had another one.
   requestAnimationFrame(() => document.documentElement.classList.remove('language-pending'));
 
-  if (import.meta.env.PROD) {
-    if (document.readyState === 'complete') registerServiceWorker();
-    else addEventListener('load', registerServiceWorker, { once: true });
-  }
+  if (import.meta.env.PROD) registerServiceWorker();
 }

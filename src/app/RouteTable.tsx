@@ -1,6 +1,7 @@
 import { Route, Routes } from 'react-router';
 import { LazyScreen } from './LazyScreen';
-import { routePaths } from './routePaths';
+import { homePath } from '../core/pagePaths';
+import { routePaths } from './routes';
 
 export function RouteTable() {
   return (
@@ -14,7 +15,7 @@ export function RouteTable() {
           caseSensitive
         />
       ))}
-      <Route path="*" element={<LazyScreen key="/Accueil" path="/Accueil" />} />
+      <Route path="*" element={<LazyScreen key={homePath} path={homePath} />} />
     </Routes>
   );
 }

@@ -1,7 +1,6 @@
 import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { pageFor } from './pageFiles';
-import { routePaths, screenPath } from './routePaths';
+import { pageFor, routePaths, screenPath } from './routes';
 
 // The page that the server and the service worker pick must hold the screen
 // that the router then shows, or the app would take over the wrong HTML.

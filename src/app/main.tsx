@@ -1,11 +1,11 @@
 // The page's entry: it blocks rendering, so it stays small. The page's HTML
 // already holds the first view; the app takes it over after the first paint.
-import './bootstrap.scss';
-import './fonts.css';
-import './app.css';
-import webFonts from './webFonts.css?url';
+import '../core/bootstrap.scss';
+import '../core/fonts.css';
+import '../core/app.css';
+import webFonts from '../core/webFonts.css?url';
 import { afterFirstPaint } from './afterFirstPaint';
-import { browserLanguage } from './browserLanguage';
+import { browserLanguage } from '../core/browserLanguage';
 import { safeAreaTop } from './safeAreaTop';
 
 const root = document.documentElement;

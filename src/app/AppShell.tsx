@@ -5,7 +5,8 @@ import { RouteTable } from './RouteTable';
 import { TopBar } from './TopBar';
 import { useBarSizes } from './useBarSizes';
 import { useHeadingTitleAndFocus } from './useHeadingTitleAndFocus';
-import { useLanguage } from './useLanguage';
+import { languageOf } from '../core/languages';
+import { useLanguage } from '../core/useLanguage';
 import { useScrollRestoration } from './useScrollRestoration';
 
 export function AppShell() {
@@ -16,10 +17,7 @@ export function AppShell() {
   useScrollRestoration();
 
   return (
-    <div
-      className={`app-container ${language === 'ar' ? 'tajawal-medium' : 'noto-sans'}`}
-      lang={language}
-    >
+    <div className={`app-container ${languageOf(language).typeface}`} lang={language}>
       <TopBar />
       <Container as="main" fluid className="app-background" ref={content}>
         <RouteTable />

@@ -1,10 +1,10 @@
 import { Link, useLocation } from 'react-router';
 import { Grid3x3GapFill, HouseDoorFill, InfoCircleFill } from 'react-bootstrap-icons';
 import type { Icon } from 'react-bootstrap-icons';
-import { screenPath, type RoutePath } from './routePaths';
-import { textDirection } from './StringTable';
-import { useLanguage } from './useLanguage';
-import { T, textOf, type TextId } from './texts';
+import { screenPath, type RoutePath } from './routes';
+import { textDirection } from '../core/languages';
+import { useLanguage } from '../core/useLanguage';
+import { T, textOf, type TextId } from '../core/texts';
 
 const links: readonly { path: RoutePath; label: TextId; icon: Icon }[] = [
   { path: '/Accueil', label: T.home, icon: HouseDoorFill },

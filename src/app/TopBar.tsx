@@ -1,15 +1,9 @@
 import { useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { textDirection, type LanguageCode } from './StringTable';
-import { useLanguage } from './useLanguage';
-import { T, textOf } from './texts';
+import { languages, textDirection } from '../core/languages';
+import { useLanguage } from '../core/useLanguage';
+import { T, textOf } from '../core/texts';
 import { useNameFits } from './useNameFits';
-
-const choices: readonly { code: LanguageCode; short: string; name: string }[] = [
-  { code: 'fr', short: 'FR', name: 'Français' },
-  { code: 'ar', short: 'ع', name: 'العربية' },
-  { code: 'en', short: 'EN', name: 'English' },
-];
 
 export function TopBar() {
   const { language, setLanguage } = useLanguage();
@@ -37,7 +31,7 @@ export function TopBar() {
         aria-label={textOf(T.languageSwitch, language)}
         dir="ltr"
       >
-        {choices.map(({ code, short, name }) => (
+        {languages.map(({ code, short, name }) => (
           <button
             key={code}
             type="button"

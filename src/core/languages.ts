@@ -1,0 +1,40 @@
+// The app's languages: what the shell, the switch, the prerender, the service
+// worker and the first-language rule read. nginx's Accept-Language map
+// (deploy/tarvessa-language.conf) is checked against this table by a unit test.
+export const languages = [
+  { code: 'fr', direction: 'ltr', typeface: 'noto-sans', short: 'FR', name: 'Français' },
+  { code: 'ar', direction: 'rtl', typeface: 'tajawal-medium', short: 'ع', name: 'العربية' },
+  { code: 'en', direction: 'ltr', typeface: 'noto-sans', short: 'EN', name: 'English' },
+] as const;
+
+export type Language = (typeof languages)[number];
+export type LanguageCode = Language['code'];
+export type TextDirection = Language['direction'];
+
+/** The language of a browser that speaks none of the app's. */
+export const defaultLanguage: LanguageCode = 'fr';
+
+export const languageCodes: readonly LanguageCode[] = languages.map(({ code }) => code);
+
+export function languageOf(code: LanguageCode): Language {
+  return languages.find((language) => language.code === code)!;
+}
+
+/** "rtl" for a right-to-left language (Arabic), "ltr" otherwise. */
+export function textDirection(code: LanguageCode): TextDirection {
+  return languageOf(code).direction;
+}
+
+/** The app's language named by `value`, if it names one exactly. */
+export function knownLanguage(value: string | null | undefined): LanguageCode | undefined {
+  return languageCodes.find((code) => code === value);
+}
+
+/** The first of the browser's preferred languages that the app speaks, by its primary subtag. */
+export function initialLanguage(preferred: readonly string[]): LanguageCode {
+  for (const tag of preferred) {
+    const match = knownLanguage(tag.split('-')[0].toLowerCase());
+    if (match) return match;
+  }
+  return defaultLanguage;
+}
