@@ -4,7 +4,7 @@ import type { SettingsEnv } from '../src/core/checkSettings.ts';
 import { contentSecurityPolicy, headerOnlyPolicy, permissionsPolicy } from './pagePolicies.ts';
 
 /** Written next to index.html; the web server includes it and must not serve it. */
-export const headersFileName = 'nginx-policy.conf';
+const headersFileName = 'nginx-policy.conf';
 
 // Each would need 'unsafe-inline' to run or apply.
 const inlineCode = [

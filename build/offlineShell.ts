@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { build, type Plugin } from 'vite';
 
-export const serviceWorkerFile = 'sw.js';
+const serviceWorkerFile = 'sw.js';
 
 type Entry = { url: string; revision: string | null };
 

@@ -44,7 +44,7 @@ export function headerOnlyPolicy(): string {
 }
 
 /** Features the video frame is granted; the page itself uses none. */
-export const videoFeatures = [
+const videoFeatures = [
   'accelerometer',
   'autoplay',
   'clipboard-write',

@@ -9,7 +9,7 @@ export const languages = [
 
 export type Language = (typeof languages)[number];
 export type LanguageCode = Language['code'];
-export type TextDirection = Language['direction'];
+type TextDirection = Language['direction'];
 
 /** The language of a browser that speaks none of the app's. */
 export const defaultLanguage: LanguageCode = 'fr';

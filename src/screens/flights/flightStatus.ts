@@ -4,7 +4,7 @@ import { T, textOf, type TextId } from '../../core/texts';
 import type { FlightRecord } from '../../data/records';
 
 /** What the badge of one flight card shows. */
-export interface FlightStatus {
+interface FlightStatus {
   label: string;
   background: ColourRole;
   text: ColourRole;

@@ -2,7 +2,7 @@ import type { TextId } from '../../core/texts';
 import type { ShopRecord } from './builtInShops';
 
 /** One accordion group: keyed by the position that opened it, titled by its category. */
-export interface ShopGroup {
+interface ShopGroup {
   key: number;
   category: TextId;
   shops: ShopRecord[];

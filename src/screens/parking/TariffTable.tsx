@@ -5,7 +5,7 @@ import { useLanguage } from '../../core/useLanguage';
 import { T, textOf, type TextId } from '../../core/texts';
 
 /** A literal text (figures and signs) or a named text. */
-export type TariffPiece = string | TextId;
+type TariffPiece = string | TextId;
 
 export interface TariffRow {
   duration: readonly TariffPiece[];

@@ -1,7 +1,7 @@
 import { readParking } from '../../data/records';
 
 /** Places of the main car park; the free-places figure is counted against it. */
-export const mainParkCapacity = 500;
+const mainParkCapacity = 500;
 
 /**
  * "free / capacity" from the first occupancy record, or undefined when there is

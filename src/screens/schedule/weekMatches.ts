@@ -3,7 +3,7 @@ import type { ScheduledFlight, Weekday } from './builtInSchedule';
 import { matchesSearch } from './matchesSearch';
 
 /** A search's flights: those of the chosen day, then those that fly on other days only. */
-export interface WeekMatches {
+interface WeekMatches {
   ofDay: readonly ScheduledFlight[];
   otherDays: readonly ScheduledFlight[];
 }
