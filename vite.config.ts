@@ -27,14 +27,23 @@ function reactLibraries(): RegExp {
   return new RegExp(`/node_modules/(${[...new Set(names)].join('|')})/`);
 }
 
-// The demo data service's worker is served by the dev server only, so the
-// production build carries none of the demo.
-function demoWorker(): Plugin {
+// The demo data service's worker: served by the development server, and
+// written into a build only when it carries the demo (VITE_DEMO=on).
+const demoWorkerFile = 'mockServiceWorker.js';
+
+function demoWorker(inBuild: boolean): Plugin {
   return {
     name: 'demo-worker',
-    apply: 'serve',
+    generateBundle() {
+      if (!inBuild) return;
+      this.emitFile({
+        type: 'asset',
+        fileName: demoWorkerFile,
+        source: readFileSync(new URL('./src/demo/mockServiceWorker.js', import.meta.url)),
+      });
+    },
     configureServer(server) {
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+      server.middlewares.use(`/${demoWorkerFile}`, (_req, res) => {
         res.setHeader('Content-Type', 'text/javascript');
         res.end(readFileSync(new URL('./src/demo/mockServiceWorker.js', import.meta.url)));
       });
@@ -80,7 +89,7 @@ export default defineConfig(({ mode }) => {
       quietDirectives(),
       sassOptions(),
       bootstrapAllowList(),
-      demoWorker(),
+      demoWorker(env.VITE_DEMO === 'on'),
       blockingEntry(),
       afterPreloadLists(
         offlineShell({

@@ -6,6 +6,7 @@ import '../core/app.css';
 import webFonts from '../core/webFonts.css?url';
 import { afterFirstPaint } from './afterFirstPaint';
 import { browserLanguage } from '../core/browserLanguage';
+import { demoDataService } from '../core/demoDataService';
 import { safeAreaTop } from './safeAreaTop';
 
 const root = document.documentElement;
@@ -14,8 +15,7 @@ const root = document.documentElement;
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
 
 async function start() {
-  // The demo data service lives only in the development server.
-  if (import.meta.env.DEV && import.meta.env.VITE_DEMO !== 'off') {
+  if (demoDataService) {
     const { startDemo } = await import('../demo/startDemo');
     await startDemo();
   }

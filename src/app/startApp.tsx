@@ -2,6 +2,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { AppShell } from './AppShell';
 import { markAppRunning } from '../core/appRunning';
+import { demoDataService } from '../core/demoDataService';
 import { knownLanguage, type LanguageCode } from '../core/languages';
 import { LanguageProvider } from '../core/LanguageProvider';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -47,5 +48,6 @@ export async function startApp() {
   // After the switch to the browser's language, if the page had another one.
   requestAnimationFrame(() => document.documentElement.classList.remove('language-pending'));
 
-  if (import.meta.env.PROD) registerServiceWorker();
+  // The demo's own worker holds the scope where the demo answers.
+  if (import.meta.env.PROD && !demoDataService) registerServiceWorker();
 }

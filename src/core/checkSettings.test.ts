@@ -10,6 +10,7 @@ describe('settingsProblems', () => {
         VITE_MAP_EMBED_URL: 'https://maps.example/embed?pb=1',
         VITE_CALL_CENTRE_PHONE: '+999 1',
         VITE_REQUEST_TIMEOUT_MS: '8000',
+        VITE_DEMO: 'on',
       }),
     ).toEqual([]);
   });
@@ -25,6 +26,7 @@ describe('settingsProblems', () => {
     ['VITE_REQUEST_TIMEOUT_MS', '15 s', /milliseconds/],
     ['VITE_REQUEST_TIMEOUT_MS', '0', /milliseconds/],
     ['VITE_REQUEST_TIMEOUT_MS', '-1', /milliseconds/],
+    ['VITE_DEMO', 'yes', /"on" or "off"/],
   ])('refuses %s=%s', (name, value, message) => {
     const problems = settingsProblems({ [name]: value });
     expect(problems).toHaveLength(1);

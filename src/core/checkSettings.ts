@@ -50,5 +50,8 @@ export function settingsProblems(env: SettingsEnv): string[] {
     problems.push(
       `VITE_REQUEST_TIMEOUT_MS must be a whole number of milliseconds, got "${timeout}"`,
     );
+  const demo = env.VITE_DEMO;
+  if (demo !== undefined && demo !== '' && demo !== 'on' && demo !== 'off')
+    problems.push(`VITE_DEMO must be "on" or "off", got "${demo}"`);
   return problems;
 }

@@ -1,5 +1,6 @@
-// Constants of the build. Each can be replaced at build time through the VITE_
-// variable named beside it; the build refuses unusable addresses.
+// Constants of the build. All but apiPort and installedVersion can be replaced
+// at build time through a VITE_ variable (the README lists them); the build
+// refuses unusable values.
 
 import { pick, readAddressSettings } from './addressSettings';
 

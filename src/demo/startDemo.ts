@@ -1,11 +1,11 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 
-/** Starts the in-browser demo data service (development server only). */
+/** Starts the in-browser demo data service (the development server, or a build made to look at). */
 export async function startDemo(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({
-    // Served by the development server from src/demo/mockServiceWorker.js.
+    // Served from src/demo/mockServiceWorker.js by the development server, or from the build.
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
