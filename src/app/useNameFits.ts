@@ -3,8 +3,8 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
 /**
  * Whether a name fits its box on at most two lines, no word sticking out. The box
  * keeps its width whether the name shows or not, so the answer never flips by
- * itself; it is asked again whenever the box changes size (window, text size)
- * or the name changes (language).
+ * itself; it is asked again whenever the box changes size (window, text size),
+ * the name changes (language) or a typeface arrives (the same words, wider).
  */
 export function useNameFits(name: RefObject<HTMLElement | null>, text: string): boolean {
   const [fits, setFits] = useState(true);
@@ -21,7 +21,11 @@ export function useNameFits(name: RefObject<HTMLElement | null>, text: string): 
     check();
     const observer = new ResizeObserver(check);
     observer.observe(element);
-    return () => observer.disconnect();
+    document.fonts.addEventListener('loadingdone', check);
+    return () => {
+      observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', check);
+    };
   }, [name, text]);
   return fits;
 }
