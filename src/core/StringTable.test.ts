@@ -1,8 +1,8 @@
 import { StringTable, type StringEntry } from './StringTable';
 
 describe('StringTable', () => {
-  it('holds 192 entries, each with three non-empty texts', () => {
-    expect(StringTable).toHaveLength(192);
+  it('holds 199 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(199);
     StringTable.forEach((entry: StringEntry, index) => {
       expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
       for (const text of [entry.fr, entry.ar, entry.en]) {
@@ -82,6 +82,18 @@ describe('StringTable', () => {
     [181, 'Statut', 'الحالة', 'Status'],
     [182, 'Les autres jours', 'في أيام أخرى', 'On other days'],
     [183, 'Estimé', 'متوقع', 'Expected'],
+    [192, 'Arrivé à', 'وصلت على', 'Arrived at'],
+    [193, 'porte', 'البوابة', 'gate'],
+    [194, 'comptoir', 'الشباك', 'desk'],
+    [195, 'Actualiser', 'تحديث', 'Refresh'],
+    [
+      196,
+      'Mise à jour impossible pour le moment',
+      'تعذر التحديث حاليا',
+      'Could not update for now',
+    ],
+    [197, 'Demain', 'غدا', 'Tomorrow'],
+    [198, 'Hier', 'أمس', 'Yesterday'],
   ])('entry %i reads exactly as described', (index, fr, ar, en) => {
     expect(StringTable[index]).toEqual({ fr, ar, en });
   });

@@ -584,4 +584,20 @@ export const StringTable: StringTable = [
   { fr: 'Sam.', ar: 'سبت', en: 'Sat' },
   // 191: "today" in short.
   { fr: 'Auj.', ar: 'اليوم', en: 'Today' },
+  // 192: before the time a flight landed.
+  { fr: 'Arrivé à', ar: 'وصلت على', en: 'Arrived at' },
+  // 193, 194: before a boarding gate's and a check-in desk's name.
+  { fr: 'porte', ar: 'البوابة', en: 'gate' },
+  { fr: 'comptoir', ar: 'الشباك', en: 'desk' },
+  // 195: asks a live view's data again.
+  { fr: 'Actualiser', ar: 'تحديث', en: 'Refresh' },
+  // 196: beside the time of the answer still shown.
+  {
+    fr: 'Mise à jour impossible pour le moment',
+    ar: 'تعذر التحديث حاليا',
+    en: 'Could not update for now',
+  },
+  // 197, 198: a flight of another day than today.
+  { fr: 'Demain', ar: 'غدا', en: 'Tomorrow' },
+  { fr: 'Hier', ar: 'أمس', en: 'Yesterday' },
 ];

@@ -6,14 +6,17 @@ import { flightStatus } from './flightStatus';
 /** The coloured status of a flight, as the board and the timetable show it. */
 export function StatusBadge({
   flight,
+  ownTime,
   large = false,
 }: {
   flight: Pick<FlightRecord, 'observation' | 'observation_ar'>;
+  /** The time shown beside the badge ("HH:MM"): a status at that time is on time. */
+  ownTime?: string;
   /** One text size larger (the board's arrivals); the label keeps its size. */
   large?: boolean;
 }) {
   const { language } = useLanguage();
-  const status = flightStatus(flight, language);
+  const status = flightStatus(flight, language, ownTime);
   // An empty pill would tell the passenger nothing.
   if (status.label.trim() === '') return null;
   return (

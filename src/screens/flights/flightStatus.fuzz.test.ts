@@ -34,7 +34,9 @@ describe('status of any flight record', () => {
           expect(typeof status.background).toBe('string');
           const own = [flight.observation ?? '', flight.observation_ar ?? ''];
           const tableTexts = Object.values(T).map((id) => textOf(id, language));
-          expect(['', ...own, ...tableTexts]).toContain(status.label);
+          // A row's text, alone or followed by the detail the service gave.
+          const fromTable = tableTexts.some((text) => status.label.startsWith(text));
+          expect(fromTable || ['', ...own].includes(status.label)).toBe(true);
           if (!own.some((text) => badWords.test(text))) expect(status.label).not.toMatch(badWords);
         },
       ),

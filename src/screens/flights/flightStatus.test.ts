@@ -1,108 +1,168 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../../core/languages';
 import type { ColourRole } from '../../core/ColourRole';
-import { T, textOf, type TextId } from '../../core/texts';
-import { flightStatus } from './flightStatus';
+import { flightIsOver, flightStatus, timeIn } from './flightStatus';
 
 type Case = [
   observation: string | undefined,
-  row: number,
+  ownTime: string | undefined,
+  french: string,
+  english: string,
   background: ColourRole,
   text: ColourRole,
 ];
 
-const labels: Record<number, TextId | null> = {
-  1: T.statusScheduled,
-  2: T.statusArrived,
-  3: T.statusAborted,
-  4: T.statusDelayed,
-  5: T.statusDeparted,
-  6: T.statusBoarding,
-  7: T.statusCheckIn,
-  8: null,
-};
-
+// The first matching row decides the colours; the label carries the detail the
+// service gives. Arabic always shows observation_ar, on the same colours.
 const cases: Case[] = [
-  ['Prévu 14:30', 1, 'primary', 'white'],
-  ['Prévu à 14:30', 1, 'primary', 'white'],
-  ['Vol Prévu à 9:00', 1, 'primary', 'white'],
+  ['Prévu à 16:20', '16:20', "à l'Heure Prévue", 'At the Scheduled Time', 'primary', 'white'],
+  ['Prévu à 16:45', '16:20', 'Estimé 16:45', 'Expected 16:45', 'primary', 'white'],
+  ['Prévu à 16h45', '16:20', 'Estimé 16:45', 'Expected 16:45', 'primary', 'white'],
+  ['Prévu à 16h20', '16:20', "à l'Heure Prévue", 'At the Scheduled Time', 'primary', 'white'],
+  ['Vol Prévu à 9:05', '09:05', "à l'Heure Prévue", 'At the Scheduled Time', 'primary', 'white'],
+  // A card whose own time cannot be read has no time equal to it.
+  ['Prévu à 16:45', '--:--', 'Estimé 16:45', 'Expected 16:45', 'primary', 'white'],
+  ['Prévu bientôt', '16:20', "à l'Heure Prévue", 'At the Scheduled Time', 'primary', 'white'],
+  ['Prévu à 25:10', '16:20', "à l'Heure Prévue", 'At the Scheduled Time', 'primary', 'white'],
   // "Prévu" at the very end, without its blank, does not match row 1.
-  ['Nouvel horaire Prévu', 8, 'primary', 'white'],
-  ['prévu à 14:30', 8, 'primary', 'white'],
+  [
+    'Nouvel horaire Prévu',
+    '16:20',
+    'Nouvel horaire Prévu',
+    'Nouvel horaire Prévu',
+    'primary',
+    'white',
+  ],
+  ['prévu à 14:30', '16:20', 'prévu à 14:30', 'prévu à 14:30', 'primary', 'white'],
   // Both "Prévu " and "Retardé": the first row wins.
-  ['Retardé, Prévu à 16:40', 1, 'primary', 'white'],
-  ['Prévu à 16:40 Retardé', 1, 'primary', 'white'],
-  ['Arrivée à 11:10', 2, 'dark', 'white'],
-  ['Arrivée à', 2, 'dark', 'white'],
-  ['Arrivee a 11:10', 8, 'primary', 'white'],
-  ['Annulé', 3, 'danger', 'white'],
-  ['Vol Annulé', 3, 'danger', 'white'],
-  ['Arrivée à 11:10 Annulé', 2, 'dark', 'white'],
-  ['ANNULÉ', 8, 'primary', 'white'],
-  ['Retardé', 4, 'warning', 'dark'],
-  ['Retardé de 40 min', 4, 'warning', 'dark'],
-  ['Annulé Retardé', 3, 'danger', 'white'],
-  ['Décollé', 5, 'dark', 'white'],
+  ['Retardé, Prévu à 16:40', '16:20', 'Estimé 16:40', 'Expected 16:40', 'primary', 'white'],
+  ['Arrivée à 16:21', '16:05', 'Arrivé à 16:21', 'Arrived at 16:21', 'dark', 'white'],
+  ['Arrivée à 7h02', '07:00', 'Arrivé à 07:02', 'Arrived at 07:02', 'dark', 'white'],
+  ['Arrivée à', '16:05', "Arrivé à l'Heure", 'Arrived At the Scheduled Time', 'dark', 'white'],
+  ['Arrivée à 11:10 Annulé', '11:00', 'Arrivé à 11:10', 'Arrived at 11:10', 'dark', 'white'],
+  ['Annulé', '16:20', 'Annulé', 'Aborted', 'danger', 'white'],
+  ['Vol Annulé à 16:20', '16:20', 'Annulé', 'Aborted', 'danger', 'white'],
+  ['ANNULÉ', '16:20', 'ANNULÉ', 'ANNULÉ', 'primary', 'white'],
+  ['Retardé', '16:20', 'Retardé', 'Delayed', 'warning', 'dark'],
+  [
+    'Retardé à 17:10',
+    '16:20',
+    'Retardé · Estimé 17:10',
+    'Delayed · Expected 17:10',
+    'warning',
+    'dark',
+  ],
+  [
+    'Retardé 17h10',
+    '16:20',
+    'Retardé · Estimé 17:10',
+    'Delayed · Expected 17:10',
+    'warning',
+    'dark',
+  ],
+  ['Annulé Retardé', '16:20', 'Annulé', 'Aborted', 'danger', 'white'],
+  ['Décollé', '16:20', 'Décollé', 'Departed', 'dark', 'white'],
   // "Décollé" followed by more text goes on to rows 6 to 8.
-  ['Décollé à 10:05', 8, 'primary', 'white'],
-  ['Décollé ', 8, 'primary', 'white'],
-  [' Décollé', 8, 'primary', 'white'],
-  ['Décollé Embarquement', 6, 'danger', 'white'],
-  ['Décollé Enregistrement', 7, 'warning', 'dark'],
-  ['Embarquement porte 4', 6, 'danger', 'white'],
-  ['Embarquement Enregistrement', 6, 'danger', 'white'],
-  ['Enregistrement comptoir 12', 7, 'warning', 'dark'],
-  ['Information à venir', 8, 'primary', 'white'],
-  ['', 8, 'primary', 'white'],
-  [undefined, 8, 'primary', 'white'],
+  ['Décollé à 10:05', '10:00', 'Décollé à 10:05', 'Décollé à 10:05', 'primary', 'white'],
+  [' Décollé', '16:20', ' Décollé', ' Décollé', 'primary', 'white'],
+  ['Décollé Embarquement', '16:20', 'Embarquement Encours', 'Boarding', 'danger', 'white'],
+  [
+    'Embarquement porte 7',
+    '16:20',
+    'Embarquement Encours · porte 7',
+    'Boarding · gate 7',
+    'danger',
+    'white',
+  ],
+  [
+    'Embarquement porte A12',
+    '16:20',
+    'Embarquement Encours · porte A12',
+    'Boarding · gate A12',
+    'danger',
+    'white',
+  ],
+  [
+    'Embarquement, porte B-3.',
+    '16:20',
+    'Embarquement Encours · porte B-3',
+    'Boarding · gate B-3',
+    'danger',
+    'white',
+  ],
+  ['Embarquement porte', '16:20', 'Embarquement Encours', 'Boarding', 'danger', 'white'],
+  ['Embarquement aux portes', '16:20', 'Embarquement Encours', 'Boarding', 'danger', 'white'],
+  [
+    'Embarquement Enregistrement comptoir 3',
+    '16:20',
+    'Embarquement Encours',
+    'Boarding',
+    'danger',
+    'white',
+  ],
+  [
+    'Enregistrement comptoir 12',
+    '16:20',
+    'Enregistrement · comptoir 12',
+    'Checking · desk 12',
+    'warning',
+    'dark',
+  ],
+  ['Enregistrement', '16:20', 'Enregistrement', 'Checking', 'warning', 'dark'],
+  ['Décollé Enregistrement', '16:20', 'Enregistrement', 'Checking', 'warning', 'dark'],
+  [
+    'Information à venir',
+    '16:20',
+    'Information à venir',
+    'Information à venir',
+    'primary',
+    'white',
+  ],
+  ['', '16:20', '', '', 'primary', 'white'],
+  [undefined, undefined, '', '', 'primary', 'white'],
 ];
 
-describe.each(['fr', 'en'] as LanguageCode[])('flightStatus in %s', (language) => {
-  it.each(cases)('%j matches row %i: %s on %s', (observation, row, background, text) => {
-    const label = labels[row];
-    expect(flightStatus({ observation, observation_ar: 'نص عربي' }, language)).toEqual({
-      // No row: the record's own text, as it came.
-      label: label === null ? (observation ?? '') : textOf(label, language),
-      background,
-      text,
-    });
+describe('flightStatus', () => {
+  it.each(cases)('%j at %s', (observation, ownTime, french, english, background, text) => {
+    const flight = { observation, observation_ar: 'مبرمجة على 14:30' };
+    const read = (language: 'fr' | 'ar' | 'en') => {
+      const { label, background, text } = flightStatus(flight, language, ownTime);
+      return { label, background, text };
+    };
+    expect(read('fr')).toEqual({ label: french, background, text });
+    expect(read('en')).toEqual({ label: english, background, text });
+    expect(read('ar')).toEqual({ label: 'مبرمجة على 14:30', background, text });
+  });
+
+  it('gives an empty Arabic label when the record has no observation_ar', () => {
+    expect(flightStatus({ observation: 'Retardé' }, 'ar').label).toBe('');
   });
 });
 
-describe('flightStatus in Arabic', () => {
-  it.each(cases)(
-    '%j: observation_ar on the colours of row %i',
-    (observation, _row, background, text) => {
-      expect(flightStatus({ observation, observation_ar: 'مبرمجة على 14:30' }, 'ar')).toEqual({
-        label: 'مبرمجة على 14:30',
-        background,
-        text,
-      });
-    },
-  );
-
-  it('"Annulé" shows observation_ar on danger with white text', () => {
-    expect(flightStatus({ observation: 'Annulé', observation_ar: 'ألغيت' }, 'ar')).toEqual({
-      label: 'ألغيت',
-      background: 'danger',
-      text: 'white',
-    });
+describe('timeIn', () => {
+  it.each([
+    ['Prévu à 16:45', '16:45'],
+    ['Prévu à 16h45', '16:45'],
+    ['à 0h05 puis 01:10', '00:05'],
+    ['vol 2016:45', undefined],
+    ['24:00', undefined],
+    ['16:60', undefined],
+    ['aucune heure', undefined],
+  ])('%j gives %s', (text, time) => {
+    expect(timeIn(text)).toBe(time);
   });
+});
 
-  it('no match shows observation_ar on primary; no observation_ar gives an empty label', () => {
-    expect(
-      flightStatus({ observation: 'Information à venir', observation_ar: 'معلومات' }, 'ar'),
-    ).toEqual({ label: 'معلومات', background: 'primary', text: 'white' });
-    expect(flightStatus({ observation: 'Retardé' }, 'ar')).toEqual({
-      label: '',
-      background: 'warning',
-      text: 'dark',
-    });
-  });
-
-  it('never shows the Arabic texts of the status table', () => {
-    const label = flightStatus({ observation: 'Décollé', observation_ar: 'x' }, 'ar').label;
-    expect(label).toBe('x');
-    expect(label).not.toBe(textOf(T.statusDeparted, 'ar'));
+describe('flightIsOver', () => {
+  it.each([
+    ['Décollé', true],
+    ['Décollé à 16:47', true],
+    ['Arrivée à 16:21', true],
+    ['Annulé', true],
+    ['Retardé à 17:10', false],
+    ['Prévu à 16:20', false],
+    ['Embarquement porte 7', false],
+    [undefined, false],
+  ])('%j: %s', (observation, over) => {
+    expect(flightIsOver({ observation })).toBe(over);
   });
 });

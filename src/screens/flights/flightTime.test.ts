@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatFlightTime } from './flightTime';
+import { flightDay, formatFlightTime } from './flightTime';
 
 describe('formatFlightTime', () => {
   it.each([
@@ -40,5 +40,25 @@ describe('formatFlightTime', () => {
       if (saved === undefined) delete env.TZ;
       else env.TZ = saved;
     }
+  });
+});
+
+describe('flightDay', () => {
+  // 2027-01-05 at 23:30 at the airport (21:30 UTC).
+  const now = Date.UTC(2027, 0, 5, 21, 30);
+  it.each([
+    ['the same airport day, 20 hours earlier', '2027-01-05T01:30:00Z', undefined],
+    [
+      'just after midnight at the airport, though still the 5th in UTC',
+      '2027-01-05T22:05:00Z',
+      { offset: 1, date: '06/01' },
+    ],
+    ['the day before at the airport', '2027-01-04T20:00:00Z', { offset: -1, date: '04/01' }],
+    ['two days ahead', '2027-01-07T10:00:00Z', { offset: 2, date: '07/01' }],
+    ['a local date-time read at the airport', '2027-01-06 00:43', { offset: 1, date: '06/01' }],
+    ['unreadable', 'bientôt', undefined],
+    ['missing', undefined, undefined],
+  ])('%s', (_name, value, day) => {
+    expect(flightDay(value, now)).toEqual(day);
   });
 });
