@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { siteBaseUrl } from '../core/settings';
-import { T, textOf } from '../core/texts';
 import { readFlight } from '../data/records';
 import { fetchList, fetchListOrMarker } from '../data/DataServiceClient';
 import { flightStatus } from '../screens/flights/flightStatus';
@@ -81,11 +80,11 @@ describe('the demo data service', () => {
           ]).toEqual([flight!.airport, flight!.airport_ar]);
 
           const status = record.observation!;
-          seen.statuses.add(flightStatus(record, 'en').label);
+          seen.statuses.add(flightStatus(record, 'en').kind);
           expect(record.observation_ar, `${at}: ${status}`).toMatch(/\p{Script=Arabic}/u);
           const fits =
             status === 'Annulé' ||
-            (status === 'Retardé' &&
+            (status === `Retardé à ${formatFlightTime(time)}` &&
               late > 0 &&
               left > (direction === 'departure' ? 30 * minute : 0)) ||
             (status === `Prévu à ${flight!.time}` &&
@@ -114,15 +113,15 @@ describe('the demo data service', () => {
     }
     // Over a week every row of the badge table is met, with times in both forms.
     const expected = [
-      T.statusScheduled,
-      T.statusArrived,
-      T.statusAborted,
-      T.statusDelayed,
-      T.statusBoarding,
-      T.statusCheckIn,
-      T.statusDeparted,
-    ].map((status) => textOf(status, 'en'));
-    expect(expected.filter((label) => !seen.statuses.has(label))).toEqual([]);
+      'scheduled',
+      'arrived',
+      'cancelled',
+      'delayed',
+      'boarding',
+      'checkIn',
+      'departed',
+    ] as const;
+    expect(expected.filter((kind) => !seen.statuses.has(kind))).toEqual([]);
     expect(seen.millis).toBeGreaterThan(0);
     expect(seen.text).toBeGreaterThan(0);
   });

@@ -36,10 +36,10 @@ function draw(text: string): number {
 type Status = readonly [string, string];
 
 const cancelled: Status = ['Annulé', 'ألغيت'];
-const delayed: Status = ['Retardé', 'متأخرة'];
 const departed: Status = ['Décollé', 'أقلعت'];
 const scheduledAt = (time: string): Status => [`Prévu à ${time}`, `مبرمجة على ${time}`];
 const landedAt = (time: string): Status => [`Arrivée à ${time}`, `وصلت على ${time}`];
+const delayedTo = (time: string): Status => [`Retardé à ${time}`, `متأخرة إلى ${time}`];
 const boarding = (gate: number): Status => [
   `Embarquement porte ${gate}`,
   `الركوب من البوابة ${gate}`,
@@ -96,7 +96,8 @@ function departureStatus(movement: Movement, now: number): Status {
   if (movement.cancelled) return cancelled;
   if (left <= 0) return departed;
   if (left <= boardingMinutes) return boarding(movement.gate);
-  if (movement.expected > movement.scheduled) return delayed;
+  if (movement.expected > movement.scheduled)
+    return delayedTo(formatAirportTime(movement.expected));
   if (left <= checkInMinutes) return checkIn(movement.desk);
   return scheduledAt(formatAirportTime(movement.scheduled));
 }
@@ -104,7 +105,8 @@ function departureStatus(movement: Movement, now: number): Status {
 function arrivalStatus(movement: Movement, now: number): Status {
   if (movement.cancelled) return cancelled;
   if (movement.expected <= now) return landedAt(formatAirportTime(movement.expected));
-  if (movement.expected > movement.scheduled) return delayed;
+  if (movement.expected > movement.scheduled)
+    return delayedTo(formatAirportTime(movement.expected));
   return scheduledAt(formatAirportTime(movement.scheduled));
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { siteBaseUrl } from '../../core/settings';
 import type { LanguageCode } from '../../core/languages';
@@ -46,7 +46,7 @@ describe('FlightCard', () => {
     expect(airport).toHaveClass('col-6');
     expect(airport).toHaveTextContent('Port-Lumière');
     expect(time).toHaveClass('col-4', 'text-success');
-    expect(time).toHaveTextContent(/^00:30$/);
+    expect(time.querySelector('time')).toHaveTextContent(/^00:30$/);
     expect(element).toHaveTextContent('TV 204');
     expect(element).not.toHaveTextContent('Sable-Doré');
   });
@@ -57,7 +57,7 @@ describe('FlightCard', () => {
     expect(airport).toHaveClass('col-5');
     expect(airport).toHaveTextContent('Sable-Doré');
     expect(time).toHaveClass('col-5');
-    expect(time).toHaveTextContent(/^10:05$/);
+    expect(time.querySelector('time')).toHaveTextContent(/^10:05$/);
     expect(element).not.toHaveTextContent('Port-Lumière');
   });
 
@@ -133,5 +133,26 @@ describe('FlightCard', () => {
     expect(element).toHaveTextContent('<img src=x onerror=alert(1)>');
     expect(element.querySelector('b')).toBeNull();
     expect(element.querySelectorAll('img')).toHaveLength(1);
+  });
+});
+
+describe('FlightCard of another day', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // 23:30 at the airport on 23 December.
+  const now = Date.UTC(2026, 11, 23, 21, 30);
+  it.each<[string, string, LanguageCode, string | null]>([
+    ['today', '2026-12-23T20:00:00Z', 'fr', null],
+    ['tomorrow, past midnight at the airport', '2026-12-23T22:43:00Z', 'fr', 'Demain'],
+    ['tomorrow', '2026-12-23T22:43:00Z', 'ar', 'غدا'],
+    ['yesterday', '2026-12-22T19:43:00Z', 'en', 'Yesterday'],
+    ['a later day', '2026-12-27T10:00:00Z', 'en', '27/12'],
+  ])('%s', (_name, departs, language, day) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    const element = card('departures', { ...flight, temps_depart: departs }, language);
+    const label = element.querySelector('.flight-day');
+    if (day === null) expect(label).toBeNull();
+    else expect(label).toHaveTextContent(day);
   });
 });

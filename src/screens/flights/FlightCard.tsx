@@ -4,9 +4,10 @@ import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { AirplaneFill } from 'react-bootstrap-icons';
 import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
 import type { FlightRecord } from '../../data/records';
 import type { FlightListKind } from './FlightList';
-import { formatFlightTime } from './flightTime';
+import { flightDay, formatFlightTime } from './flightTime';
 import { logoUrl } from './logoUrl';
 import { StatusBadge } from './StatusBadge';
 
@@ -32,7 +33,7 @@ export const FlightCard = memo(function FlightCard({
       : flight.aerport_arriver;
 
   // What does not depend on the language is built once per card, so a language
-  // switch re-draws only the airport name and the badge.
+  // switch re-draws only the airport name, the day and the badge.
   const icon = useMemo(
     () => (
       <Col xs={2} className="text-center">
@@ -43,13 +44,23 @@ export const FlightCard = memo(function FlightCard({
     ),
     [kind],
   );
-  const time = useMemo(
-    () => (
-      <Col xs={arrival ? 4 : 5} className="text-center text-success">
-        <time>{formatFlightTime(arrival ? flight.temps_arriver : flight.temps_depart)}</time>
-      </Col>
-    ),
-    [arrival, flight.temps_arriver, flight.temps_depart],
+  const dateTime = arrival ? flight.temps_arriver : flight.temps_depart;
+  const ownTime = formatFlightTime(dateTime);
+  const day = flightDay(dateTime, Date.now());
+  const time = (
+    <Col xs={arrival ? 4 : 5} className="text-center text-success">
+      <time>{ownTime}</time>
+      {day && (
+        // Another day than today at the airport: which one, under the time.
+        <small className="flight-day d-block">
+          {day.offset === 1
+            ? textOf(T.tomorrow, language)
+            : day.offset === -1
+              ? textOf(T.yesterday, language)
+              : day.date}
+        </small>
+      )}
+    </Col>
   );
   const title = useMemo(
     () => (
@@ -83,7 +94,7 @@ export const FlightCard = memo(function FlightCard({
       </Card.Header>
       <Card.Body className="text-center">
         {title}
-        <StatusBadge flight={flight} large={arrival} />
+        <StatusBadge flight={flight} ownTime={ownTime} large={arrival} />
       </Card.Body>
     </Card>
   );

@@ -297,7 +297,7 @@ describe('UpcomingFlightsBoard', () => {
     expect(section).not.toHaveAttribute('dir');
     expect(heading('Vols à venir')).toBeInTheDocument();
     expect(heading('Arrivées')).toBeInTheDocument();
-    expect(screen.getByText(textOf(T.statusArrived, 'fr'))).toBeInTheDocument();
+    expect(screen.getByText('Arrivé à 00:30')).toBeInTheDocument();
     const firstCard = container.querySelector('.flight-card');
 
     await userEvent.click(screen.getByRole('button', { name: 'ar' }));
@@ -315,8 +315,8 @@ describe('UpcomingFlightsBoard', () => {
     expect(heading('Upcoming Flights')).toBeInTheDocument();
     expect(heading('Departures')).toBeInTheDocument();
     expect(screen.getByText('Port-Lumière')).toBeInTheDocument();
-    expect(screen.getByText('Arrived At the Scheduled Time')).toBeInTheDocument();
-    expect(screen.getByText('Boarding')).toBeInTheDocument();
+    expect(screen.getByText('Arrived at 00:30')).toBeInTheDocument();
+    expect(screen.getByText('Boarding · gate 4')).toBeInTheDocument();
 
     expect(requests).toHaveLength(2);
     // The same cards, drawn again in place.
