@@ -8,7 +8,7 @@ import type { FlightList } from '../flights/FlightList';
 import { logoUrl } from '../flights/logoUrl';
 import { StatusBadge } from '../flights/StatusBadge';
 import type { Direction, ScheduledFlight } from './builtInSchedule';
-import { expectedTime } from './expectedTime';
+import { expectedTime, recordTime } from './expectedTime';
 import { liveRecordOf } from './liveRecordOf';
 import type { TableLayout } from './useTableLayout';
 
@@ -119,7 +119,7 @@ export function ScheduleTable({
                       <>
                         {label(T.status)}
                         <span className="schedule-value">
-                          <StatusBadge flight={record} />
+                          <StatusBadge flight={record} ownTime={recordTime(record, direction)} />
                           {expected !== undefined && (
                             // The word, then the time, left to right in every language; the
                             // time isolated, or beside an Arabic word it would swap sides.

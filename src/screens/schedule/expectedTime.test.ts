@@ -29,6 +29,31 @@ describe('expectedTime', () => {
     ],
     ['a time that cannot be read', { temps_depart: 'soon' }, 'departure', undefined],
     ['no time', {}, 'departure', undefined],
+    // Once the flight is over, a time is no longer expected.
+    [
+      'a departed flight',
+      { temps_depart: '2026-12-23T14:47:00Z', observation: 'Décollé' },
+      'departure',
+      undefined,
+    ],
+    [
+      'a landed flight',
+      { temps_arriver: '2026-12-23T14:47:00Z', observation: 'Arrivée à 16:47' },
+      'arrival',
+      undefined,
+    ],
+    [
+      'a cancelled flight',
+      { temps_depart: '2026-12-23T14:47:00Z', observation: 'Annulé' },
+      'departure',
+      undefined,
+    ],
+    [
+      'a delayed flight',
+      { temps_depart: '2026-12-23T14:47:00Z', observation: 'Retardé à 16:47' },
+      'departure',
+      '16:47',
+    ],
   ])('%s', (_name, record, direction, expected) => {
     expect(expectedTime(record, direction, '18:40')).toBe(expected);
   });
