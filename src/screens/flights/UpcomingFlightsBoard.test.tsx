@@ -268,7 +268,10 @@ describe('UpcomingFlightsBoard', () => {
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     const next = title.nextElementSibling;
     if (line === null) expect(screen.queryByText(/Updated at/)).toBeNull();
-    else expect(next).toHaveTextContent(new RegExp(`^${line}$`));
+    else {
+      expect(next?.firstElementChild).toHaveTextContent(new RegExp(`^${line}$`));
+      expect(within(next as HTMLElement).getByRole('button')).toHaveAccessibleName('Refresh');
+    }
     vi.mocked(Date.now).mockRestore();
   });
 

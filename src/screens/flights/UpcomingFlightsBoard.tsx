@@ -9,18 +9,27 @@ import { useFetchOnce } from '../../data/useFetchOnce';
 import { isErrorMarker } from '../../data/DataServiceClient';
 import { FlightBlock } from './FlightBlock';
 import type { FlightList } from './FlightList';
-import { loadFlights } from './loadFlights';
+import { loadFlights, type FlightLists } from './loadFlights';
 import './flights.css';
+
+/** A refresh that fails for either list keeps both lists from before. */
+const eitherFailed = ({ arrivals, departures }: FlightLists) =>
+  isErrorMarker(arrivals) || isErrorMarker(departures);
 
 /** A column is drawn while its list is awaited, failed, or holds flights. */
 const shown = (list: FlightList | undefined) => list === undefined || list.length > 0;
 
-/** The next arrivals and departures, asked once when the board is first shown. */
+/** The next arrivals and departures, asked when the board is first shown and on refresh. */
 export function UpcomingFlightsBoard() {
   const { language } = useLanguage();
   const headingId = useId();
   // Both lists and the end of loading arrive in one state change.
-  const flights = useFetchOnce(loadFlights);
+  const {
+    value: flights,
+    refresh,
+    refreshing,
+    refreshFailed,
+  } = useFetchOnce(loadFlights, eitherFailed);
   const { arrivals, departures } = flights ?? {};
   // Dated as soon as one list arrived; each failed one says so under its own heading.
   const anyArrived =
@@ -37,7 +46,15 @@ export function UpcomingFlightsBoard() {
       <ScreenHeading level={2} size="h4" id={headingId} className={anyArrived ? 'mb-1' : ''}>
         {textOf(T.upcomingFlights, language)}
       </ScreenHeading>
-      {anyArrived && <UpdatedAt at={flights.receivedAt} className="text-center small mb-2" />}
+      {anyArrived && (
+        <UpdatedAt
+          at={flights.receivedAt}
+          className="justify-content-center small mb-2"
+          onRefresh={refresh}
+          refreshing={refreshing}
+          refreshFailed={refreshFailed}
+        />
+      )}
       {shown(arrivals) || shown(departures) ? (
         <Row className="justify-content-center">
           {shown(arrivals) && <FlightBlock kind="arrivals" list={arrivals} />}

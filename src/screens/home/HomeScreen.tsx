@@ -21,12 +21,16 @@ import { WelcomeVideo } from './WelcomeVideo';
 import './home.css';
 
 // Home asks on the service's port; the Parking screen asks without one.
-const loadOccupancy = (view: AbortSignal) => fetchListOrMarker('/api/pparking', true, view);
+const loadOccupancy = async (view: AbortSignal) => {
+  const list = await fetchListOrMarker('/api/pparking', true, view);
+  return { list, receivedAt: Date.now() };
+};
 
 export function HomeScreen() {
   const { language } = useLanguage();
   const [fade] = usePageFade();
-  const parking = useFetchOnce(loadOccupancy);
+  const live = useFetchOnce(loadOccupancy, ({ list }) => isErrorMarker(list));
+  const parking = live.value?.list;
   const parkingId = useId();
 
   return (
@@ -65,6 +69,8 @@ export function HomeScreen() {
                   title={textOf(T.mainParking, language)}
                   iconColor="primary"
                   freePlaces={freePlacesText(parking)}
+                  receivedAt={live.value?.receivedAt}
+                  live={live}
                   fadeState={fade}
                 />
               </Card.Header>

@@ -19,7 +19,7 @@ const loadVersions = (view: AbortSignal) => fetchList('/api/version', true, view
 /** Offers the installer when a version newer than the installed one is published. */
 export function UpdateNotice({ version }: { version?: number }) {
   const { language } = useLanguage();
-  const records = useFetchOnce(loadVersions);
+  const records = useFetchOnce(loadVersions).value;
 
   if (!newerVersion(records ?? [], version)) return null;
 

@@ -12,6 +12,7 @@ import { UpdatedAt } from '../../core/UpdatedAt';
 import type { FadeState } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
+import type { LiveAnswer } from '../../data/useFetchOnce';
 import './parking.css';
 
 /** The header row of one parking area: icon, name, free places, toggle button. */
@@ -22,6 +23,7 @@ export function LotRow({
   unavailable = false,
   pending = false,
   receivedAt,
+  live,
   eventKey = '',
   buttonLabel,
   fadeState,
@@ -36,6 +38,8 @@ export function LotRow({
   pending?: boolean;
   /** When the free places arrived, shown under them. */
   receivedAt?: number;
+  /** Asks the free places again, beside their time. */
+  live?: Pick<LiveAnswer<unknown>, 'refresh' | 'refreshing' | 'refreshFailed'>;
   /** The accordion item that the button opens or closes. */
   eventKey?: string;
   /** Without it the row has no button. */
@@ -68,7 +72,13 @@ export function LotRow({
           </p>
         )}
         {freePlaces !== undefined && receivedAt !== undefined && (
-          <UpdatedAt at={receivedAt} className="small mb-0 mt-1" />
+          <UpdatedAt
+            at={receivedAt}
+            className="small mb-0 mt-1"
+            onRefresh={live?.refresh}
+            refreshing={live?.refreshing}
+            refreshFailed={live?.refreshFailed}
+          />
         )}
         {pending && <div className="lot-pending" />}
         {unavailable && <UnavailableLine className="lot-unavailable justify-content-start" />}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import Accordion from 'react-bootstrap/Accordion';
 import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
@@ -19,6 +19,7 @@ export function ParkingLotItem({
   unavailable,
   pending,
   receivedAt,
+  live,
   photo,
   text,
   tariffs,
@@ -30,6 +31,7 @@ export function ParkingLotItem({
   unavailable?: boolean;
   pending?: boolean;
   receivedAt?: number;
+  live?: ComponentProps<typeof LotRow>['live'];
   photo: { src: string; alt: string; eager?: boolean };
   text: ReactNode;
   tariffs: ReactNode;
@@ -46,6 +48,7 @@ export function ParkingLotItem({
           unavailable={unavailable}
           pending={pending}
           receivedAt={receivedAt}
+          live={live}
           eventKey={eventKey}
           buttonLabel={textOf(T.moreInformation, language)}
         />

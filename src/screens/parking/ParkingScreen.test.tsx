@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl } from '../../core/settings';
@@ -48,7 +48,11 @@ describe('ParkingScreen', () => {
     answerOccupancy(() => HttpResponse.json([{ places: 120 }]));
     renderWithApp(<ParkingScreen />, { language });
     const free = (await screen.findByText('380 / 500')).closest('p')!;
-    expect(free.nextElementSibling).toHaveTextContent(new RegExp(`^${line}$`));
+    const dated = free.nextElementSibling as HTMLElement;
+    expect(dated.firstElementChild).toHaveTextContent(new RegExp(`^${line}$`));
+    expect(within(dated).getByRole('button')).toHaveAccessibleName(
+      language === 'fr' ? 'Actualiser' : 'تحديث',
+    );
     vi.mocked(Date.now).mockRestore();
   });
 

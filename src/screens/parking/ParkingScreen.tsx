@@ -23,7 +23,8 @@ const loadOccupancy = async (view: AbortSignal) => {
 export function ParkingScreen() {
   const { language } = useLanguage();
   const [fade] = usePageFade();
-  const occupancy = useFetchOnce(loadOccupancy);
+  const live = useFetchOnce(loadOccupancy, ({ list }) => isErrorMarker(list));
+  const occupancy = live.value;
   const failed = occupancy !== undefined && isErrorMarker(occupancy.list);
 
   return (
@@ -40,6 +41,7 @@ export function ParkingScreen() {
           unavailable={failed}
           pending={occupancy === undefined}
           receivedAt={failed ? undefined : occupancy?.receivedAt}
+          live={live}
           photo={{ src: entrancePhoto, alt: textOf(T.mainParking, language), eager: true }}
           text={
             <>

@@ -34,8 +34,9 @@ const scopes = [
 export function FlightScheduleScreen() {
   const { language } = useLanguage();
   const [fade] = usePageFade();
-  // Asked once, on the first display: today is the day the screen opens on.
-  const live = useFetchOnce(loadFlights);
+  // Asked on the first display (today is the day the screen opens on), and again
+  // on return and back online.
+  const live = useFetchOnce(loadFlights).value;
   // Unknown in the first view, which is the same on every day and for every
   // address (the page's HTML is built once): the day, and the choices that the
   // address holds, are read once the screen is shown; the rows follow.
