@@ -47,7 +47,7 @@ export default defineConfig({
   },
   // The production build behind nginx, configured as deployed.
   webServer: {
-    command: `node scripts/nginx-local.mjs ${dist} ${port}`,
+    command: `node scripts/site/nginx-local.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     gracefulShutdown: { signal: 'SIGTERM', timeout: 2000 },

@@ -6,7 +6,7 @@ import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// nginx of scripts/nginx-local.mjs, started by a test file of its own.
+// nginx of scripts/site/nginx-local.mjs, started by a test file of its own.
 
 export const dist = process.env.E2E_DIST || 'dist-e2e';
 
@@ -70,7 +70,7 @@ export interface LocalNginx {
 
 /** Starts nginx-local.mjs with `args` (whose first port names its folder) and waits for it. */
 export async function startNginx(args: string[], port: number): Promise<LocalNginx> {
-  const child = spawn(process.execPath, ['scripts/nginx-local.mjs', ...args], {
+  const child = spawn(process.execPath, ['scripts/site/nginx-local.mjs', ...args], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));

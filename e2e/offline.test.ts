@@ -102,7 +102,7 @@ test.describe('publishing', () => {
     const port = await freePort();
     server = spawn(
       process.execPath,
-      ['scripts/nginx-local.mjs', process.env.E2E_DIST || 'dist-e2e', String(port)],
+      ['scripts/site/nginx-local.mjs', process.env.E2E_DIST || 'dist-e2e', String(port)],
       { stdio: 'ignore' },
     );
     root = join(tmpdir(), `nginx-local-${port}`, 'site', 'current');

@@ -1,9 +1,9 @@
 // Measures publications under load and prints what the visitors got:
 //
-//   node scripts/loadDuringPublish.mjs [publications (10)] [visitors (8)]
+//   node scripts/site/loadDuringPublish.mjs [publications (10)] [visitors (8)]
 //
 // Builds the app twice (the second for another data service host) into a
-// temporary folder, serves the first with scripts/nginx-local.mjs on a free port
+// temporary folder, serves the first with scripts/site/nginx-local.mjs on a free port
 // of 127.0.0.1, and publishes the two in turn with the publish script while
 // visitors load "/" (or a deep route) and then its script, half of them on a
 // new connection each time, half on one kept-alive connection, and checks
@@ -83,7 +83,7 @@ build(builds[0], {});
 build(builds[1], { VITE_API_BASE_URL: 'https://api2.tarvessa-airport.example' });
 const port = await freePort();
 const work = join(tmpdir(), `nginx-local-${port}`);
-const server = spawn(process.execPath, ['scripts/nginx-local.mjs', builds[0], String(port)], {
+const server = spawn(process.execPath, ['scripts/site/nginx-local.mjs', builds[0], String(port)], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 while (!(await listening(port))) await sleep(50);
@@ -128,7 +128,7 @@ for (let count = 1; count <= publications; count += 1) {
   // Not spawnSync: the visitors go on meanwhile.
   const publish = spawn(
     process.execPath,
-    ['scripts/publish.mjs', join(work, 'site'), '--dist', builds[count % 2]].concat([
+    ['scripts/site/publish.mjs', join(work, 'site'), '--dist', builds[count % 2]].concat([
       '--snippets',
       work,
       '--nginx-conf',

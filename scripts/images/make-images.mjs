@@ -8,7 +8,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const MAX_BYTES = 120 * 1024;
 const LOGO_MAX_BYTES = 30 * 1024;
 // JPEG quality is lowered from here until the file fits under the limit.

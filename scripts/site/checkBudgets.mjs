@@ -1,6 +1,6 @@
 // Fails when the first load of the build in the given folder outgrows its
 // budget. Run by `npm test` (test:budgets) on the build the browser tests use.
-import { budgets } from './budgets.mjs';
+import { budgets } from './firstLoadBudgets.mjs';
 import { firstLoad } from './firstLoad.mjs';
 
 const dist = process.argv[2] ?? 'dist';

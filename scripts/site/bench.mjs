@@ -39,10 +39,10 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { serveBuild } from './benchServer.mjs';
-import { budgets } from './budgets.mjs';
+import { budgets } from './firstLoadBudgets.mjs';
 import { firstLoad } from './firstLoad.mjs';
 
-const root = new URL('..', import.meta.url);
+const root = new URL('../..', import.meta.url);
 const dist = 'dist-bench';
 const sizes = [10, 100, 1000];
 const runs = Number(process.env.BENCH_RUNS || 7);

@@ -1,8 +1,8 @@
 // Serves a production build with nginx on 127.0.0.1, as deploy/ configures it,
 // for the browser tests and for a look before publishing:
 //
-//   node scripts/nginx-local.mjs [folder (dist)] [port (4173)]
-//   node scripts/nginx-local.mjs --site [folder (dist)] [HTTP port] [HTTPS port]
+//   node scripts/site/nginx-local.mjs [folder (dist)] [port (4173)]
+//   node scripts/site/nginx-local.mjs --site [folder (dist)] [HTTP port] [HTTPS port]
 //
 // The first serves plain HTTP from a server block of its own around the app's
 // snippets. The second runs deploy/nginx.conf itself, all four servers, with a
@@ -32,7 +32,7 @@ const build = resolve(args[0] || 'dist');
 const port = Number(args[1] || process.env.E2E_PORT || 4173);
 const httpsPort = Number(args[2] || port + 1);
 const nginx = process.env.NGINX_PATH || '/usr/sbin/nginx';
-const deploy = new URL('../deploy/', import.meta.url);
+const deploy = new URL('../../deploy/', import.meta.url);
 const work = join(tmpdir(), `nginx-local-${port}`);
 const siteRoot = join(work, 'site');
 
