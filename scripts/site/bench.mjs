@@ -23,9 +23,10 @@
 //   changed, and to the next frame.
 // Each run has its own browser context; the figures are the medians of the runs.
 //
-// Each build is served by nginx as deploy/ configures it (site/nginx-local.mjs):
-// the page of an address in the language that Accept-Language asks for, the
-// precompressed files, the deployed caching.
+// Each build is served by nginx as deploy/ configures it (site/nginx-local.mjs), as
+// visitors get it: the page of an address in the language that Accept-Language
+// asks for, the precompressed files, the deployed headers and caching. A build to
+// compare (--before) therefore needs its nginx-policy.conf, as for publishing.
 //
 // Lighthouse: the language reaches the server as a browser sends it, in the
 // Accept-Language header, and the page through Chromium's --accept-lang; every host
@@ -43,10 +44,10 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { chromiumPath, freePort, startLocalNginx } from '../localTools.mjs';
-/** @import { Browser } from '@playwright/test' */
-/** @import { LocalNginx } from '../localTools.mjs' */
 import { budgets } from './firstLoadBudgets.mjs';
 import { firstLoad } from './firstLoad.mjs';
+/** @import { Browser } from '@playwright/test' */
+/** @import { LocalNginx } from '../localTools.mjs' */
 
 const root = new URL('../..', import.meta.url);
 const dist = 'dist-bench';
