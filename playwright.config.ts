@@ -1,24 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-// Debian's Chromium (or CHROME_PATH): no browser is ever downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-  }
-}
+import { chromiumPath, freePort } from './scripts/localTools.mjs';
 
 // A free port unless E2E_PORT names one; kept in the environment so that the
 // workers, which load this file again, use the same one.
-function freePort(): string {
-  const script =
-    "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
-  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
-}
-process.env.E2E_PORT ||= freePort();
+process.env.E2E_PORT ||= String(await freePort());
 const port = Number(process.env.E2E_PORT);
 const dist = process.env.E2E_DIST || 'dist-e2e';
 
@@ -34,6 +19,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     locale: 'fr-FR',
     launchOptions: {
+      // Debian's Chromium (or CHROME_PATH): no browser is ever downloaded.
       executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
@@ -47,7 +33,7 @@ export default defineConfig({
   },
   // The production build behind nginx, configured as deployed.
   webServer: {
-    command: `node scripts/nginx-local.mjs ${dist} ${port}`,
+    command: `node scripts/site/nginx-local.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     gracefulShutdown: { signal: 'SIGTERM', timeout: 2000 },

@@ -1,12 +1,10 @@
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { request as httpsRequest } from 'node:https';
-import { connect, createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { bindable, startLocalNginx, type LocalNginx } from '../scripts/localTools.mjs';
 
-// nginx of scripts/nginx-local.mjs, started by a test file of its own.
+// nginx of scripts/site/nginx-local.mjs, started by a test file of its own
+// (startNginx, from scripts/localTools.mjs).
 
 export const dist = process.env.E2E_DIST || 'dist-e2e';
 
@@ -21,18 +19,6 @@ export const securityHeaders = {
   'cross-origin-resource-policy': 'same-origin',
   'strict-transport-security': 'max-age=63072000; includeSubDomains',
 };
-
-/** Binds `port` (0: any) on 127.0.0.1 and lets it go; undefined if it is taken. */
-function bindable(port: number): Promise<number | undefined> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.on('error', () => resolve(undefined));
-    server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address() as { port: number };
-      server.close(() => resolve(bound));
-    });
-  });
-}
 
 /**
  * Two free ports: from E2E_SITE_PORT + `offset` on (the first two of ten that
@@ -49,45 +35,8 @@ export async function twoPorts(offset: number): Promise<[number, number]> {
   return [found[0]!, found[1]!];
 }
 
-function listening(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.on('connect', () => {
-      socket.end();
-      resolve(true);
-    });
-    socket.on('error', () => resolve(false));
-  });
-}
-
-export interface LocalNginx {
-  /** Where nginx-local.mjs keeps everything: its nginx.conf and the snippets. */
-  work: string;
-  /** The web root laid out as the publish script lays it. */
-  root: string;
-  stop(): Promise<void>;
-}
-
-/** Starts nginx-local.mjs with `args` (whose first port names its folder) and waits for it. */
-export async function startNginx(args: string[], port: number): Promise<LocalNginx> {
-  const child = spawn(process.execPath, ['scripts/nginx-local.mjs', ...args], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
-  for (let attempt = 0; !(await listening(port)); attempt += 1) {
-    if (attempt > 100 || child.exitCode !== null) throw new Error('nginx-local.mjs did not start');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  const work = join(tmpdir(), `nginx-local-${port}`);
-  return {
-    work,
-    root: join(work, 'site'),
-    stop: async () => {
-      child.kill('SIGTERM');
-      await exited;
-    },
-  };
-}
+export { startLocalNginx as startNginx };
+export type { LocalNginx };
 
 export interface Answer {
   status: number;

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { freePort } from './freePort';
+import { freePort } from '../scripts/localTools.mjs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -102,7 +102,7 @@ test.describe('publishing', () => {
     const port = await freePort();
     server = spawn(
       process.execPath,
-      ['scripts/nginx-local.mjs', process.env.E2E_DIST || 'dist-e2e', String(port)],
+      ['scripts/site/nginx-local.mjs', process.env.E2E_DIST || 'dist-e2e', String(port)],
       { stdio: 'ignore' },
     );
     root = join(tmpdir(), `nginx-local-${port}`, 'site', 'current');

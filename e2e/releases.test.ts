@@ -35,7 +35,7 @@ const publishArgs = () => [
 ];
 
 async function publish(...args: string[]) {
-  return run(process.execPath, ['scripts/publish.mjs', ...publishArgs(), ...args]);
+  return run(process.execPath, ['scripts/site/publish.mjs', ...publishArgs(), ...args]);
 }
 
 async function published(...args: string[]) {

@@ -1,4 +1,4 @@
-import { freePort } from './freePort';
+import { freePort } from '../scripts/localTools.mjs';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { expect, test } from './fixtures';

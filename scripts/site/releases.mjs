@@ -1,3 +1,4 @@
+// @ts-check
 // The web root's releases and the nginx table that serves them, shared by the
 // publish script and the local nginx.
 //
@@ -14,15 +15,28 @@ export const tableFileName = 'tarvessa-releases.conf';
 /** The release in place and the three before it, whose hashed files old pages may still ask for. */
 export const keptReleases = 4;
 
+/**
+ * A release's header policy: each value quoted as nginx reads it.
+ * @typedef {{ csp: string, permissions: string }} Policy
+ */
+/** @typedef {{ id: string, policy: Policy }} Release */
+
 const releaseId = /^[0-9A-Za-z-]+$/;
 
-/** Sorts as it was made: 20250314-093012-481. */
+/**
+ * Sorts as it was made: 20250314-093012-481.
+ * @param {Date} [now]
+ */
 export function newReleaseId(now = new Date()) {
   const iso = now.toISOString();
   return `${iso.slice(0, 10).replaceAll('-', '')}-${iso.slice(11, 19).replaceAll(':', '')}-${iso.slice(20, 23)}`;
 }
 
-/** The releases under ROOT/releases, newest first. */
+/**
+ * The releases under ROOT/releases, newest first.
+ * @param {string} root
+ * @returns {string[]}
+ */
 export function listReleases(root) {
   const folder = join(root, 'releases');
   if (!existsSync(folder)) return [];
@@ -35,6 +49,7 @@ export function listReleases(root) {
 
 // One quoted value: nginx has no escapes inside quotes, and a "$" would be read
 // as a variable, so neither may occur.
+/** @param {string} name */
 const header = (name) =>
   new RegExp(`^add_header ${name} ("[^"\\\\$\\n]*"|'[^'\\\\$\\n]*') always;$`);
 const expectedHeaders = {
@@ -46,28 +61,38 @@ const expectedHeaders = {
  * The two header lines of a release's policy file, as quoted values. Anything
  * else (another directive, a variable, a second policy) stops the publication:
  * nginx, started as root, would load whatever the file holds.
+ * @param {string} release the release's folder
+ * @returns {Policy}
  */
 export function readPolicy(release) {
   const path = join(release, policyFileName);
   if (!existsSync(path)) throw new Error(`${path} is missing: is this a build of the app?`);
+  /** @type {Partial<Policy>} */
   const found = {};
   readFileSync(path, 'utf8')
     .split('\n')
     .forEach((line, index) => {
       if (line.trim() === '' || line.startsWith('#')) return;
-      const entry = Object.entries(expectedHeaders).find(([, pattern]) => pattern.test(line));
+      const entry = /** @type {[keyof Policy, RegExp][]} */ (Object.entries(expectedHeaders)).find(
+        ([, pattern]) => pattern.test(line),
+      );
       if (!entry || found[entry[0]]) {
         throw new Error(`${path}, line ${index + 1}, is not an expected header line:\n  ${line}`);
       }
-      found[entry[0]] = entry[1].exec(line)[1];
+      // The pattern has just matched the line.
+      found[entry[0]] = /** @type {RegExpExecArray} */ (entry[1].exec(line))[1];
     });
-  for (const name of Object.keys(expectedHeaders)) {
+  for (const name of /** @type {(keyof Policy)[]} */ (Object.keys(expectedHeaders))) {
     if (!found[name]) throw new Error(`${path} lacks its ${name} header line`);
   }
-  return found;
+  return /** @type {Policy} */ (found);
 }
 
-/** The nginx table of the kept releases, newest first. */
+/**
+ * The nginx table of the kept releases, newest first.
+ * @param {Release[]} releases
+ * @returns {string}
+ */
 export function releaseTable(releases) {
   if (releases.length === 0) throw new Error('no release to serve');
   for (const { id } of releases) {

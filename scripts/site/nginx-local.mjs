@@ -1,8 +1,12 @@
+// @ts-check
 // Serves a production build with nginx on 127.0.0.1, as deploy/ configures it,
 // for the browser tests and for a look before publishing:
 //
-//   node scripts/nginx-local.mjs [folder (dist)] [port (4173)]
-//   node scripts/nginx-local.mjs --site [folder (dist)] [HTTP port] [HTTPS port]
+//   node scripts/site/nginx-local.mjs [folder (dist)] [port (4173)] [--port N]
+//   node scripts/site/nginx-local.mjs --site [folder (dist)] [HTTP port] [HTTPS port] [--port N]
+//
+// --port names the (first) port and wins over the one in place, so that
+// `npm run preview -- --port N` serves on N.
 //
 // The first serves plain HTTP from a server block of its own around the app's
 // snippets. The second runs deploy/nginx.conf itself, all four servers, with a
@@ -15,8 +19,9 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { localNginxWork, nginxPath } from '../localTools.mjs';
 import {
   listReleases,
   newReleaseId,
@@ -25,15 +30,17 @@ import {
   tableFileName,
 } from './releases.mjs';
 
-const args = process.argv.slice(2);
-const site = args[0] === '--site';
-if (site) args.shift();
+const { values, positionals: args } = parseArgs({
+  allowPositionals: true,
+  options: { site: { type: 'boolean', default: false }, port: { type: 'string' } },
+});
+const site = values.site;
 const build = resolve(args[0] || 'dist');
-const port = Number(args[1] || process.env.E2E_PORT || 4173);
+const port = Number(values.port || args[1] || process.env.E2E_PORT || 4173);
 const httpsPort = Number(args[2] || port + 1);
-const nginx = process.env.NGINX_PATH || '/usr/sbin/nginx';
-const deploy = new URL('../deploy/', import.meta.url);
-const work = join(tmpdir(), `nginx-local-${port}`);
+const nginx = nginxPath();
+const deploy = new URL('../../deploy/', import.meta.url);
+const work = localNginxWork(port);
 const siteRoot = join(work, 'site');
 
 // The deployed paths, as written in deploy/.
@@ -42,11 +49,18 @@ const snippets = '/etc/nginx/snippets/';
 const certificate = /ssl_certificate (\S+);/;
 const certificateKey = /ssl_certificate_key (\S+);/;
 
+/**
+ * @param {string} text
+ * @param {string} name the file of deploy/ that `text` comes from
+ * @param {string} from
+ * @param {string} to
+ */
 function replaceRequired(text, name, from, to) {
   if (!text.includes(from)) throw new Error(`deploy/${name} no longer names ${from}`);
   return text.replaceAll(from, to);
 }
 
+/** @param {string} name a file of deploy/ */
 function deployed(name) {
   const text = readFileSync(new URL(name, deploy), 'utf8');
   return text.replaceAll(deployedRoot, siteRoot).replaceAll(snippets, `${work}/`);
@@ -115,6 +129,7 @@ const servers = site
     include ${join(work, 'tarvessa-app.conf')};
   }`;
 if (site) writeFileSync(join(work, 'site.conf'), siteFile());
+/** @param {string} name */
 const temp = (name) => `${name}_temp_path ${join(work, name)};`;
 // Debian's nginx.conf around the site, less its logs.
 writeFileSync(

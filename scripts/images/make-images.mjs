@@ -1,14 +1,16 @@
+// @ts-check
 // Draws every picture the app and the demo site show. Each picture is an SVG
 // scene rendered by headless Chromium, so no photograph comes from elsewhere and
 // the pictures can be redrawn at will. The outputs are committed: the build and
 // CI only read them. Run with `npm run images`.
 import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
+/** @import { Page } from '@playwright/test' */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { delimiter, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromiumPath } from '../localTools.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const MAX_BYTES = 120 * 1024;
 const LOGO_MAX_BYTES = 30 * 1024;
 // JPEG quality is lowered from here until the file fits under the limit.
@@ -16,9 +18,16 @@ const JPEG_QUALITY = 78;
 
 // ---------------------------------------------------------------- SVG helpers
 
+/**
+ * An element's attributes, camel case for kebab case; undefined and null ones are left out.
+ * @typedef {Record<string, string | number | boolean | null | undefined>} Attrs
+ */
+/** @typedef {[number, number]} Point */
+
 // Attributes that SVG spells in camel case; every other camel-case key becomes kebab case.
 const CAMEL_ATTRS = new Set(['viewBox', 'textLength', 'lengthAdjust', 'preserveAspectRatio']);
 
+/** @param {string | number | boolean} s */
 const esc = (s) =>
   String(s)
     .replace(/&/g, '&amp;')
@@ -26,30 +35,96 @@ const esc = (s) =>
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;');
 
+/** @param {Attrs} o */
 function attrs(o) {
   return Object.entries(o)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => {
       const name = CAMEL_ATTRS.has(k) ? k : k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
-      return `${name}="${esc(v)}"`;
+      return `${name}="${esc(/** @type {string | number | boolean} */ (v))}"`;
     })
     .join(' ');
 }
 
+/**
+ * @param {string} tag
+ * @param {Attrs} [o]
+ * @param {string} [inner] none: an empty element
+ * @returns {string}
+ */
 const el = (tag, o = {}, inner) =>
   inner === undefined ? `<${tag} ${attrs(o)}/>` : `<${tag} ${attrs(o)}>${inner}</${tag}>`;
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} width
+ * @param {number} height
+ * @param {string} fill
+ * @param {Attrs} [o]
+ */
 const rect = (x, y, width, height, fill, o = {}) => el('rect', { x, y, width, height, fill, ...o });
+/**
+ * @param {number | string} cx
+ * @param {number | string} cy
+ * @param {number | string} r
+ * @param {string} fill
+ * @param {Attrs} [o]
+ */
 const circle = (cx, cy, r, fill, o = {}) => el('circle', { cx, cy, r, fill, ...o });
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {string} fill
+ * @param {Attrs} [o]
+ */
 const ellipse = (cx, cy, rx, ry, fill, o = {}) => el('ellipse', { cx, cy, rx, ry, fill, ...o });
+/**
+ * @param {string} d
+ * @param {string} fill
+ * @param {Attrs} [o]
+ */
 const path = (d, fill, o = {}) => el('path', { d, fill, ...o });
+/**
+ * @param {Point[]} points
+ * @param {string} fill
+ * @param {Attrs} [o]
+ */
 const poly = (points, fill, o = {}) =>
   el('polygon', { points: points.map((p) => p.join(',')).join(' '), fill, ...o });
+/**
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ * @param {string} stroke
+ * @param {Attrs} [o]
+ */
 const line = (x1, y1, x2, y2, stroke, strokeWidth = 2, o = {}) =>
   el('line', { x1, y1, x2, y2, stroke, strokeWidth, ...o });
+/**
+ * @param {string} inner
+ * @param {Attrs} [o]
+ */
 const g = (inner, o = {}) => el('g', o, inner);
+/**
+ * `inner` moved to (x, y) and scaled.
+ * @param {number} x
+ * @param {number} y
+ * @param {string} inner
+ */
 const at = (x, y, inner, scale = 1) =>
   g(inner, { transform: `translate(${x} ${y})${scale === 1 ? '' : ` scale(${scale})`}` });
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} s
+ * @param {number} size
+ * @param {string} fill
+ * @param {Attrs & { weight?: string | number, anchor?: string }} [o]
+ */
 function text(x, y, s, size, fill, o = {}) {
   const { weight = 700, anchor = 'middle', ...rest } = o;
   return el(
@@ -69,8 +144,19 @@ function text(x, y, s, size, fill, o = {}) {
 }
 
 // A font size at which `s` fits in `width`, for the bold sans-serif used on signs.
+/**
+ * @param {string} s
+ * @param {number} width
+ * @param {number} max the size it may not exceed
+ */
 const fit = (s, width, max, em = 0.62) => Math.min(max, Math.floor(width / (s.length * em)));
 
+/**
+ * A vertical linear gradient (or along x1, y1 to x2, y2), for fill="url(#id)".
+ * @param {string} id
+ * @param {[offset: number, color: string, opacity?: number][]} stops
+ * @param {{ x1?: number, y1?: number, x2?: number, y2?: number }} [direction]
+ */
 function grad(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   const inner = stops
     .map(([offset, color, opacity = 1]) =>
@@ -80,14 +166,32 @@ function grad(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   return `<defs>${el('linearGradient', { id, x1, y1, x2, y2 }, inner)}</defs>`;
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} body
+ */
 const svgDoc = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 // A nested drawing with its own coordinates, placed in a box of the parent.
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} width
+ * @param {number} height
+ * @param {number} vw the drawing's own width
+ * @param {number} vh and height
+ * @param {string} inner
+ */
 const box = (x, y, width, height, vw, vh, inner) =>
   el('svg', { x, y, width, height, viewBox: `0 0 ${vw} ${vh}`, overflow: 'hidden' }, inner);
 
 // Seeded so that every run draws the same pictures.
+/**
+ * @param {number} seed
+ * @returns {() => number} from 0 up to 1
+ */
 function rng(seed) {
   let a = seed >>> 0;
   return () => {
@@ -98,7 +202,14 @@ function rng(seed) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+/**
+ * @template T
+ * @param {() => number} rand
+ * @param {T[]} list
+ * @returns {T}
+ */
 const pick = (rand, list) => list[Math.floor(rand() * list.length)];
+/** @param {number} n */
 const range = (n) => Array.from({ length: n }, (_, i) => i);
 
 // ------------------------------------------------------------ shared drawings
@@ -133,7 +244,27 @@ function hall({
   return s;
 }
 
-// A standing figure, feet on `feet`, `h` pixels tall.
+/**
+ * A figure's colours; a dress is drawn instead of shirt and trousers, a scarf
+ * instead of hair.
+ * @typedef {object} Look
+ * @property {string} [shirt]
+ * @property {string} [legs]
+ * @property {string} [skin]
+ * @property {string} [hair]
+ * @property {string} [scarf]
+ * @property {string} [dress]
+ * @property {string} [bag]
+ * @property {string} [cap]
+ */
+
+/**
+ * A standing figure, feet on `feet`, `h` pixels tall.
+ * @param {number} x
+ * @param {number} feet
+ * @param {number} h
+ * @param {Look} [o]
+ */
 function person(x, feet, h, o = {}) {
   const {
     shirt = '#2f5d8a',
@@ -193,14 +324,31 @@ function person(x, feet, h, o = {}) {
 }
 
 // A figure seen from behind, seated (only head and shoulders show over a seat back).
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s scale
+ */
 const seatedBack = (x, y, s, shirt = '#3d4a5c', hair = '#2a1d16') =>
   rect(x - 16 * s, y, 32 * s, 30 * s, shirt, { rx: 12 * s }) + circle(x, y - 6 * s, 10 * s, hair);
 
 // Someone behind a counter whose top is at `top`: only head and shoulders show,
 // so draw it before the counter.
+/**
+ * @param {number} x
+ * @param {number} top
+ * @param {number} h
+ * @param {Look} [o]
+ */
 const staff = (x, top, h, o) => person(x, top + h * 0.42, h, o);
 
-// A car seen from the side, facing right; `y` is the ground line.
+/**
+ * A car seen from the side, facing right; `y` is the ground line.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {string} colour
+ */
 function carSide(x, y, w, colour) {
   const h = w * 0.3;
   let s = '';
@@ -227,7 +375,13 @@ function carSide(x, y, w, colour) {
   return s;
 }
 
-// A car seen from behind.
+/**
+ * A car seen from behind.
+ * @param {number} cx
+ * @param {number} y
+ * @param {number} w
+ * @param {string} colour
+ */
 function carRear(cx, y, w, colour) {
   const h = w * 0.7;
   let s = '';
@@ -249,7 +403,23 @@ function carRear(cx, y, w, colour) {
   return s;
 }
 
-// An airliner seen from the side, nose to the left; (x, y) is the nose at the fuselage axis.
+/**
+ * An airliner seen from the side, nose to the left; (x, y) is the nose at the fuselage axis.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} len
+ * @param {object} [o] colours, and whether windows and gear show
+ * @param {string} [o.body]
+ * @param {string} [o.tail]
+ * @param {string} [o.stripe]
+ * @param {boolean} [o.windows]
+ * @param {string} [o.belly]
+ * @param {string} [o.wing]
+ * @param {string} [o.farWing]
+ * @param {string} [o.engine]
+ * @param {string} [o.trim]
+ * @param {boolean} [o.gear]
+ */
 function plane(x, y, len, o = {}) {
   const {
     body = '#f3f5f8',
@@ -320,7 +490,12 @@ function plane(x, y, len, o = {}) {
   return s;
 }
 
-// A beam of airport seats seen from the front.
+/**
+ * A beam of airport seats seen from the front.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} n seats
+ */
 function waitingSeats(x, y, n, colour = '#546e7a') {
   let s = rect(x, y - 44, n * 62, 6, '#90a4ae');
   for (const i of range(n)) {
@@ -333,6 +508,10 @@ function waitingSeats(x, y, n, colour = '#546e7a') {
   return s + rect(x, y - 2, n * 62, 4, '#000', { opacity: 0.12 });
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 const pottedPlant = (x, y, s = 1, leaf = '#3f8a4c') =>
   at(
     x,
@@ -346,7 +525,11 @@ const pottedPlant = (x, y, s = 1, leaf = '#3f8a4c') =>
     s,
   );
 
-// Queue posts with a belt, in front of desks.
+/**
+ * Queue posts with a belt, in front of desks.
+ * @param {number[]} xs
+ * @param {number} y
+ */
 function stanchions(xs, y, belt = '#1f3b63') {
   let s = '';
   for (let i = 0; i < xs.length - 1; i++)
@@ -366,7 +549,13 @@ function stanchions(xs, y, belt = '#1f3b63') {
   return s;
 }
 
-// Diagonal glints across glass.
+/**
+ * Diagonal glints across glass.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ */
 const glassGlints = (x, y, w, h) =>
   g(
     path(
@@ -386,6 +575,18 @@ const glassGlints = (x, y, w, h) =>
 
 // A shop in the terminal seen from the concourse. The interior is drawn in a
 // 700x266 box behind the glass.
+/**
+ * @typedef {object} Shop
+ * @property {string} name
+ * @property {string} signBg
+ * @property {string} [signFg]
+ * @property {string} [frame]
+ * @property {string} [emblem]
+ * @property {string} interior
+ * @property {string} [front] drawn over the concourse, in front of the glass
+ * @property {string} [wall] the hall's, if not its own
+ */
+/** @param {Shop} shop */
 function shopfront({
   name,
   signBg,
@@ -528,15 +729,18 @@ const emblems = {
       strokeWidth: 5,
       strokeLinecap: 'round',
     }),
+  /** @param {string} c the colour */
   signal: (c) =>
     circle(0, 22, 8, c) +
     ['M-20 8 A24 24 0 0 1 20 8', 'M-34 -4 A42 42 0 0 1 34 -4', 'M-46 -16 A60 60 0 0 1 46 -16']
       .map((d) => path(d, 'none', { stroke: c, strokeWidth: 8, strokeLinecap: 'round' }))
       .join(''),
+  /** @param {string} c the colour */
   orbit: (c) =>
     circle(0, 0, 18, c) +
     ellipse(0, 0, 44, 16, 'none', { stroke: c, strokeWidth: 6, transform: 'rotate(-25)' }) +
     circle(36, -20, 6, '#fff'),
+  /** @param {string} c the colour */
   peak: (c) =>
     poly(
       [
@@ -554,12 +758,14 @@ const emblems = {
       ],
       '#fff',
     ),
+  /** @param {string} c the colour */
   plane: (c) =>
     path(
       'M-44 4 L-6 2 L18 -34 L28 -34 L16 2 L34 2 L42 -10 L48 -10 L44 8 L48 26 L42 26 L34 14 L16 14 L28 50 L18 50 L-6 16 L-44 14 C-50 12 -50 6 -44 4 Z',
       c,
       { transform: 'scale(0.8) translate(-4 -8)' },
     ),
+  /** @param {string} c the colour */
   sun: (c) =>
     circle(0, 0, 18, c) +
     range(10)
@@ -567,11 +773,13 @@ const emblems = {
         line(0, -26, 0, -40, c, 6, { strokeLinecap: 'round', transform: `rotate(${i * 36})` }),
       )
       .join(''),
+  /** @param {string} c the colour */
   ship: (c) =>
     path('M-40 14 L40 14 L30 34 L-30 34 Z', c) +
     path('M-4 10 L-4 -40 L30 8 Z', c) +
     path('M-8 10 L-8 -30 L-34 8 Z', c, { opacity: 0.7 }) +
     path('M-50 42 Q-38 36 -26 42 T-2 42 T22 42 T46 42', 'none', { stroke: c, strokeWidth: 5 }),
+  /** @param {string} c the colour */
   envelope: (c) =>
     rect(-40, -26, 80, 52, c, { rx: 6 }) +
     path('M-40 -22 L0 8 L40 -22', 'none', {
@@ -579,11 +787,13 @@ const emblems = {
       strokeWidth: 6,
       strokeLinejoin: 'round',
     }),
+  /** @param {string} c the colour */
   wave: (c) =>
     circle(0, 0, 44, c) +
     path('M-36 6 Q-18 -10 0 6 T36 6', 'none', { stroke: '#fff', strokeWidth: 7 }) +
     path('M-36 22 Q-18 6 0 22 T36 22', 'none', { stroke: '#fff', strokeWidth: 7, opacity: 0.7 }) +
     circle(16, -20, 9, '#ffd54f'),
+  /** @param {string} c the colour */
   candy: (c) =>
     circle(0, 0, 22, c) +
     poly(
@@ -607,6 +817,7 @@ const emblems = {
       strokeWidth: 4,
       opacity: 0.8,
     }),
+  /** @param {string} c the colour */
   gift: (c) =>
     rect(-36, -14, 72, 50, c, { rx: 4 }) +
     rect(-40, -28, 80, 16, c, { rx: 4 }) +
@@ -615,7 +826,9 @@ const emblems = {
       stroke: '#fff',
       strokeWidth: 5,
     }),
+  /** @param {string} c the colour */
   car: (c) => at(-50, 22, carSide(0, 0, 100, c)),
+  /** @param {string} c the colour */
   paper: (c) =>
     rect(-30, -38, 60, 76, '#fff', { stroke: c, strokeWidth: 6, rx: 4 }) +
     range(4)
@@ -626,6 +839,10 @@ const emblems = {
 // ---------------------------------------------------------------- interiors
 // Drawn in the 700x266 box behind a shop's glass.
 
+/**
+ * @param {string} accent
+ * @param {number} seed each shop's own arrangement
+ */
 function phoneInterior(accent, seed) {
   const rand = rng(seed);
   let s = rect(0, 0, 700, 266, '#f4f5f7');
@@ -764,6 +981,12 @@ function dutyFreeInterior() {
     [1, '#41475a'],
   ]);
   s += rect(0, 0, 700, 266, 'url(#dfWall)');
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {string} c
+   * @param {number} kind 0, 1 or 2: tall, round or squat
+   */
   const bottle = (x, y, c, kind) => {
     let b = '';
     if (kind === 0)
@@ -840,6 +1063,15 @@ function rentalInterior() {
   return s;
 }
 
+/** @typedef {'beach' | 'mountain' | 'desert'} Destination */
+
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {Destination} kind
+ */
 function travelPoster(x, y, w, h, kind) {
   let s = '';
   if (kind === 'beach') {
@@ -903,6 +1135,10 @@ function travelPoster(x, y, w, h, kind) {
   return s + rect(x, y, w, h, 'none', { stroke: '#fff', strokeWidth: 4 });
 }
 
+/**
+ * @param {string} accent
+ * @param {Destination[]} order the posters, left to right
+ */
 function travelInterior(accent, order) {
   let s = rect(0, 0, 700, 266, '#f6f3ee');
   s += rect(0, 0, 700, 8, accent);
@@ -933,6 +1169,11 @@ function travelInterior(accent, order) {
   return s;
 }
 
+/**
+ * @param {string} colour
+ * @param {string} accent
+ * @param {string} emblem drawn
+ */
 function airlineInterior(colour, accent, emblem) {
   let s = rect(0, 0, 700, 266, '#eef1f5');
   s += rect(0, 0, 700, 150, colour);
@@ -1026,6 +1267,10 @@ function foodInterior() {
 }
 
 // A round café table with two chairs, seen from the front.
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function cafeTable(x, y, top = '#ffffff') {
   let s = '';
   for (const dx of [-44, 44]) {
@@ -1044,6 +1289,7 @@ function cafeTable(x, y, top = '#ffffff') {
 // ---------------------------------------------------------------- scenes
 // Each returns a complete SVG document.
 
+/** @type {Look[]} */
 const PASSERS_BY = [
   { shirt: '#455a64', bag: '#37474f' },
   { shirt: '#8d6e63', bag: '#b71c1c' },
@@ -1055,6 +1301,7 @@ const PASSERS_BY = [
 ];
 
 // Two travellers walking past, chosen from the shop's name so each shop differs.
+/** @param {string} name */
 function passersBy(name) {
   const rand = rng([...name].reduce((h, c) => h * 31 + c.charCodeAt(0), 7));
   const a = Math.floor(rand() * PASSERS_BY.length);
@@ -1065,6 +1312,10 @@ function passersBy(name) {
   );
 }
 
+/**
+ * @param {string} name
+ * @param {Omit<Shop, 'name'>} o
+ */
 function shopScene(name, o) {
   return svgDoc(800, 600, shopfront({ name, ...o, front: (o.front ?? '') + passersBy(name) }));
 }
@@ -1354,6 +1605,11 @@ function parkingEntranceScene() {
   s += rect(110, 206, 14, 260, '#b0bec5');
   s += rect(676, 206, 14, 260, '#b0bec5');
   // entry: ticket machine and barrier on the driver's side, arm across the lane
+  /**
+   * @param {number} bx
+   * @param {number} armFrom
+   * @param {number} armTo
+   */
   const barrier = (bx, armFrom, armTo) => {
     let b = rect(bx - 14, 370, 28, 84, AMBER, { rx: 4 });
     b += rect(bx - 14, 370, 28, 10, '#333', { rx: 3 });
@@ -1443,6 +1699,13 @@ function loungeRoom({ window: win = false } = {}) {
   return s;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {string} colour
+ * @param {{ cushion?: string }} [o]
+ */
 function armchair(x, y, w, colour, o = {}) {
   const h = w * 0.9;
   let s = '';
@@ -1464,6 +1727,10 @@ function armchair(x, y, w, colour, o = {}) {
   return s;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function sideTable(x, y, lamp = true) {
   let s =
     rect(x - 30, y - 56, 60, 8, '#8b5e3c') +
@@ -1643,10 +1910,24 @@ const vipScenes = {
 
 // ----------------------------------------------------------- prayer room
 
+/**
+ * @param {number} cx
+ * @param {number} base
+ * @param {number} w
+ * @param {number} h
+ */
 const pointedArch = (cx, base, w, h) =>
   `M${cx - w / 2} ${base} L${cx - w / 2} ${base - h * 0.55} Q${cx - w / 2} ${base - h * 0.92} ${cx} ${base - h} Q${cx + w / 2} ${base - h * 0.92} ${cx + w / 2} ${base - h * 0.55} L${cx + w / 2} ${base} Z`;
 
-// Rows of prayer carpets, each row a line of small arched motifs.
+/**
+ * Rows of prayer carpets, each row a line of small arched motifs.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} rows
+ * @param {number} rowH
+ * @param {string[]} colours the rows take turns
+ */
 function carpetRows(x, y, w, rows, rowH, colours, motifW = 60) {
   let s = '';
   for (const r of range(rows)) {
@@ -1693,7 +1974,15 @@ function prayerWide() {
   return svgDoc(800, 450, s);
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} fill
+ * @param {Attrs} [o]
+ */
 function eightPointStar(cx, cy, r, fill, o = {}) {
+  /** @type {Point[]} */
   const pts = range(16).map((i) => {
     const a = (Math.PI / 8) * i - Math.PI / 2;
     const rr = i % 2 ? r * 0.62 : r;
@@ -2111,6 +2400,17 @@ const LOGO_SMALL_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="16" heigh
 
 // ------------------------------------------------------------ airline logos
 
+/**
+ * @typedef {object} AirlineLogo
+ * @property {() => string} emblem
+ * @property {string} big the name
+ * @property {string} small the word beside it
+ * @property {boolean} [smallFirst] whether the small word goes above
+ * @property {string} colour
+ * @property {string} accent
+ */
+
+/** @type {Record<string, AirlineLogo>} */
 const airlineLogos = {
   'air-tarvessa': {
     emblem: emblems.tarvessa,
@@ -2157,6 +2457,7 @@ const airlineLogos = {
   },
 };
 
+/** @param {AirlineLogo} logo */
 function airlineLogo({ emblem, big, small, smallFirst = false, colour, accent }) {
   let s = at(50, 50, emblem(), 0.84);
   const size = fit(big, 140, 40, 0.6);
@@ -2167,24 +2468,25 @@ function airlineLogo({ emblem, big, small, smallFirst = false, colour, accent })
 
 // ------------------------------------------------------------ rendering
 
-function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROME_PATH');
-}
-
+/** @param {string} p */
 const out = (p) => join(root, p.normalize('NFC'));
 
+/**
+ * @param {string} p the file, from the project's folder
+ * @param {string | Buffer} bytes
+ */
 async function save(p, bytes) {
   await mkdir(dirname(out(p)), { recursive: true });
   await writeFile(out(p), bytes);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} svg
+ * @param {number} w
+ * @param {number} h
+ * @param {{ type?: 'jpeg' | 'png', transparent?: boolean }} [how]
+ */
 async function render(page, svg, w, h, { type = 'jpeg', transparent = false } = {}) {
   await page.setViewportSize({ width: w, height: h });
   const bg = transparent ? 'transparent' : '#fff';
@@ -2202,8 +2504,17 @@ async function render(page, svg, w, h, { type = 'jpeg', transparent = false } = 
 // WebP copies at the widths the screens show them, for srcset; the JPEG or PNG
 // stays as the fallback. Chromium's canvas encodes WebP (it has no AVIF encoder).
 const WEBP_QUALITY = 0.8;
+/**
+ * @param {string} p
+ * @param {number} width
+ */
 const webpName = (p, width) => p.replace(/\.(jpg|png)$/, `-${width}.webp`);
 
+/**
+ * @param {Page} page
+ * @param {Buffer} png
+ * @param {number[]} widths
+ */
 async function webpAt(page, png, widths) {
   const encoded = await page.evaluate(
     async ({ data, widths, quality }) => {
@@ -2214,7 +2525,7 @@ async function webpAt(page, png, widths) {
         const canvas = document.createElement('canvas');
         canvas.width = width;
         canvas.height = Math.round((image.height * width) / image.width);
-        const context = canvas.getContext('2d');
+        const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
         context.imageSmoothingQuality = 'high';
         context.drawImage(image, 0, 0, canvas.width, canvas.height);
         return canvas.toDataURL('image/webp', quality).split(',')[1];
@@ -2226,6 +2537,7 @@ async function webpAt(page, png, widths) {
 }
 
 // An ICO file whose images are stored as PNG, as Windows Vista and every browser accept.
+/** @param {{ size: number, png: Buffer }[]} images */
 function icoFromPngs(images) {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(0, 0);
@@ -2251,12 +2563,16 @@ function icoFromPngs(images) {
 
 // ------------------------------------------------------------ checks
 
+/** @param {Buffer} b */
 const isWebp = (b) =>
   b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP';
+/** @param {Buffer} b */
 const isJpeg = (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
 const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** @param {Buffer} b */
 const isPng = (b, at0 = 0) => b.length >= at0 + 8 && b.subarray(at0, at0 + 8).equals(PNG_MAGIC);
 
+/** @param {Buffer} b */
 function icoProblem(b) {
   if (b.length < 6 || b.readUInt16LE(0) !== 0 || b.readUInt16LE(2) !== 1) return 'not an ICO file';
   const n = b.readUInt16LE(4);
@@ -2267,6 +2583,7 @@ function icoProblem(b) {
   return null;
 }
 
+/** @param {string[]} files */
 async function check(files) {
   const problems = [];
   for (const p of files) {
@@ -2290,23 +2607,33 @@ async function check(files) {
 
 // ------------------------------------------------------------ main
 
+/** @typedef {[file: string, scene: () => string, width?: number, height?: number]} Job */
+/** @type {Job[]} */
 const jobs = [
   ['src/assets/background.jpg', backgroundScene, 1600, 1000],
   ['src/assets/Parking/Entrée-Parking.jpg', parkingEntranceScene],
   ['src/assets/Parking/Dépose-Minute.jpg', dropOffScene],
-  ...Object.entries(vipScenes).map(([n, f]) => [`src/assets/VIP/${n}.jpg`, f]),
+  ...Object.entries(vipScenes).map(
+    /** @returns {Job} */ ([n, f]) => [`src/assets/VIP/${n}.jpg`, f],
+  ),
   ['src/assets/Mussalla/Mussala AI.png', prayerWide, 800, 450],
-  ...Object.entries(musallaScenes).map(([n, f]) => [`src/assets/Mussalla/${n}.jpg`, f]),
+  ...Object.entries(musallaScenes).map(
+    /** @returns {Job} */ ([n, f]) => [`src/assets/Mussalla/${n}.jpg`, f],
+  ),
   ['src/assets/Infos/1.png', infoDeskScene],
   ['src/assets/shops/distributeur-snack.jpg', snackMachineScene],
   ['src/assets/shops/cafe-express.jpg', coffeeMachineScene],
-  ...Object.entries(shopScenes).map(([n, f]) => [`src/assets/shops/${n}.jpg`, f]),
+  ...Object.entries(shopScenes).map(
+    /** @returns {Job} */ ([n, f]) => [`src/assets/shops/${n}.jpg`, f],
+  ),
   ['src/demo/site/images/banque-littoral.jpg', bankScene],
-  ...Object.entries(cateringScenes).map(([n, f]) => [`src/demo/site/images/services/${n}.jpg`, f]),
+  ...Object.entries(cateringScenes).map(
+    /** @returns {Job} */ ([n, f]) => [`src/demo/site/images/services/${n}.jpg`, f],
+  ),
 ];
 
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: chromiumPath(),
   args: [
     '--disable-gpu',
     '--disable-background-networking',
@@ -2321,6 +2648,7 @@ try {
 
   await save('src/assets/logo.svg', LOGO_SVG);
   written.push('src/assets/logo.svg');
+  /** @param {number} size */
   const logoAt = (size) =>
     LOGO_SVG.replace('width="512" height="512"', `width="${size}" height="${size}"`);
   for (const size of [192, 512]) {

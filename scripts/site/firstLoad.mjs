@@ -1,3 +1,4 @@
+// @ts-check
 // Bytes that a first visit of "/" loads until the app runs: the entry script,
 // style sheet and preloads that the page names, the scripts and style sheets
 // that the entry loads itself after the first paint (the app, the typefaces'
@@ -8,13 +9,28 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The page that "/" gets in French. */
+/**
+ * @typedef {object} FirstLoad
+ * @property {number} js
+ * @property {number} css
+ * @property {{ path: string, kind: 'js' | 'css', bytes: number }[]} files
+ */
+
+/**
+ * The page that "/" gets in French.
+ * @param {string} dist
+ */
 export function homePage(dist) {
   const page = join(dist, 'pages', 'fr', 'Accueil.html');
   return existsSync(page) ? page : join(dist, 'index.html');
 }
 
-/** Adds the chunks that a script imports statically, and theirs. */
+/**
+ * Adds the chunks that a script imports statically, and theirs.
+ * @param {string} dist
+ * @param {string} path
+ * @param {Set<string>} paths
+ */
 function addImports(dist, path, paths) {
   if (!path.endsWith('.js')) return;
   const code = readFileSync(join(dist, path), 'utf8');
@@ -26,9 +42,14 @@ function addImports(dist, path, paths) {
   }
 }
 
-/** `{ js, css, files }` of the build in `dist`, in gzip bytes. */
+/**
+ * `{ js, css, files }` of the build in `dist`, in gzip bytes.
+ * @param {string} dist
+ * @returns {FirstLoad}
+ */
 export function firstLoad(dist) {
   const html = readFileSync(homePage(dist), 'utf8');
+  /** @type {Set<string>} */
   const paths = new Set();
   let entry;
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
@@ -51,6 +72,7 @@ export function firstLoad(dist) {
   const home = readdirSync(join(dist, 'assets')).find((name) => /^HomeScreen-.*\.js$/.test(name));
   if (home) paths.add(`assets/${home}`);
   for (const path of [...paths]) addImports(dist, path, paths);
+  /** @type {FirstLoad} */
   const totals = { js: 0, css: 0, files: [] };
   for (const path of paths) {
     const bytes = gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;

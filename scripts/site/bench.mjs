@@ -1,3 +1,4 @@
+// @ts-check
 // Benchmarks of the production build, in Chromium:
 // - first-load JavaScript and CSS, in gzip bytes;
 // - the upcoming flights board's render and language switch;
@@ -22,6 +23,11 @@
 //   changed, and to the next frame.
 // Each run has its own browser context; the figures are the medians of the runs.
 //
+// Each build is served by nginx as deploy/ configures it (site/nginx-local.mjs), as
+// visitors get it: the page of an address in the language that Accept-Language
+// asks for, the precompressed files, the deployed headers and caching. A build to
+// compare (--before) therefore needs its nginx-policy.conf, as for publishing.
+//
 // Lighthouse: the language reaches the server as a browser sends it, in the
 // Accept-Language header, and the page through Chromium's --accept-lang; every host
 // but the local server fails to resolve, so the data service is absent alike for
@@ -33,16 +39,17 @@
 // from the device.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { serveBuild } from './benchServer.mjs';
-import { budgets } from './budgets.mjs';
+import { chromiumPath, freePort, startLocalNginx } from '../localTools.mjs';
+import { budgets } from './firstLoadBudgets.mjs';
 import { firstLoad } from './firstLoad.mjs';
+/** @import { Browser } from '@playwright/test' */
+/** @import { LocalNginx } from '../localTools.mjs' */
 
-const root = new URL('..', import.meta.url);
+const root = new URL('../..', import.meta.url);
 const dist = 'dist-bench';
 const sizes = [10, 100, 1000];
 const runs = Number(process.env.BENCH_RUNS || 7);
@@ -57,28 +64,8 @@ const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS || 5);
 const apiHost = 'https://api.tarvessa-airport.example';
 const siteHost = 'https://www.tarvessa-airport.example';
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-  }
-}
-
 function chromiumVersion() {
   return execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8' }).trim();
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 // ------------------------------------------------------------- generated records
@@ -95,6 +82,10 @@ const statuses = [
 ];
 const logos = readdirSync(new URL('src/demo/site/logos/', root)).filter((f) => f.endsWith('.png'));
 
+/**
+ * @param {'departures' | 'arrivals'} kind
+ * @param {number} count records in the list
+ */
 function records(kind, count) {
   const start = Date.UTC(2026, 11, 23, 6, 0);
   return Array.from({ length: count }, (_, index) => {
@@ -124,17 +115,32 @@ function records(kind, count) {
 
 // ------------------------------------------------------------- measuring in the page
 
+/** @typedef {{ dom: number, frame: number }} Times */
+/**
+ * The page's window, with what the scripts below leave on it.
+ * @typedef {typeof window & {
+ *   __arrivalsAt: number,
+ *   __whenDom: typeof whenDom,
+ *   __rendered: Promise<Times>,
+ * }} BenchWindow
+ */
+
 /** Runs in the page before the app: notes when the arrivals answer arrives. */
 function instrument() {
-  const originalFetch = window.fetch;
-  window.fetch = async function (...args) {
+  const page = /** @type {BenchWindow} */ (window);
+  const originalFetch = page.fetch;
+  page.fetch = async function (...args) {
     const response = await originalFetch.apply(this, args);
-    if (String(args[0]).includes('/api/vols/nextArriver')) window.__arrivalsAt = performance.now();
+    if (String(args[0]).includes('/api/vols/nextArriver')) page.__arrivalsAt = performance.now();
     return response;
   };
 }
 
-/** Resolves when `done()` holds after a DOM change: the time it held, and the next frame. */
+/**
+ * Resolves when `done()` holds after a DOM change: the time it held, and the next frame.
+ * @param {() => boolean} done
+ * @returns {Promise<Times>}
+ */
 function whenDom(done) {
   return new Promise((resolve) => {
     const finish = () => {
@@ -151,6 +157,13 @@ function whenDom(done) {
   });
 }
 
+/**
+ * One run of the board with `count` records in each list.
+ * @param {Browser} browser
+ * @param {string} baseUrl
+ * @param {number} count
+ * @param {{ departures: string, arrivals: string }} bodies the two answers
+ */
 async function measure(browser, baseUrl, count, bodies) {
   const context = await browser.newContext({
     locale: 'fr-FR',
@@ -175,27 +188,31 @@ async function measure(browser, baseUrl, count, bodies) {
   await page.addInitScript(instrument);
   await page.addInitScript(`window.__whenDom = ${whenDom.toString()};`);
   await page.addInitScript((expected) => {
-    window.__rendered = window.__whenDom(
+    const page = /** @type {BenchWindow} */ (window);
+    page.__rendered = page.__whenDom(
       () => document.querySelectorAll('.flight-card').length === expected,
     );
   }, 2 * count);
 
   await page.goto(`${baseUrl}/`);
   const render = await page.evaluate(async () => {
-    const { dom, frame } = await window.__rendered;
-    return { dom: dom - window.__arrivalsAt, frame: frame - window.__arrivalsAt };
+    const page = /** @type {BenchWindow} */ (window);
+    const { dom, frame } = await page.__rendered;
+    return { dom: dom - page.__arrivalsAt, frame: frame - page.__arrivalsAt };
   });
 
   const lastDeparture = `DP ${1000 + count - 1}`;
   const switchTimes = await page.evaluate(async (lastNumber) => {
+    const page = /** @type {BenchWindow} */ (window);
     const cards = document.querySelectorAll('.flight-card');
     const last = cards[cards.length - 1];
     if (!last.textContent.includes(lastNumber)) throw new Error('unexpected last card');
-    const heading = document.querySelector('.flights-board h2');
-    const button = [...document.querySelectorAll('button')].find((b) =>
-      b.textContent?.startsWith('EN'),
+    // The board is rendered: its heading and the language buttons are there.
+    const heading = /** @type {Element} */ (document.querySelector('.flights-board h2'));
+    const button = /** @type {HTMLButtonElement} */ (
+      [...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith('EN'))
     );
-    const changed = window.__whenDom(
+    const changed = page.__whenDom(
       () => heading.textContent === 'Upcoming Flights' && last.textContent.includes('Ville'),
     );
     // The last card's badge must be in English too: "Information à venir" matches no
@@ -203,7 +220,7 @@ async function measure(browser, baseUrl, count, bodies) {
     const start = performance.now();
     button.click();
     const { dom, frame } = await changed;
-    const badge = last.querySelector('.badge').textContent;
+    const badge = /** @type {Element} */ (last.querySelector('.badge')).textContent;
     return { dom: dom - start, frame: frame - start, badge };
   }, lastDeparture);
   if (
@@ -225,6 +242,7 @@ async function measure(browser, baseUrl, count, bodies) {
   return { render, switch: switchTimes };
 }
 
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -233,10 +251,13 @@ const median = (values) => {
 
 // ------------------------------------------------------------- printing
 
+/** @param {number} value */
 const ms = (value) => value.toFixed(value < 1 ? 3 : 1);
 
+/** @param {string[][]} table its first row the heads */
 function printTable(table) {
   const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+  /** @param {string[]} row */
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   console.log(line(table[0]));
   console.log(`| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`);
@@ -245,6 +266,22 @@ function printTable(table) {
 
 // ------------------------------------------------------------- board
 
+/**
+ * Medians of the board's runs at one size, in ms.
+ * @typedef {object} BoardRow
+ * @property {number} count records per list
+ * @property {number} cards
+ * @property {number} render
+ * @property {number} renderFrame
+ * @property {number} perCard
+ * @property {number} switchDom
+ * @property {number} switchFrame
+ */
+
+/**
+ * @param {string} baseUrl
+ * @returns {Promise<BoardRow[]>}
+ */
 async function boardRows(baseUrl) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -255,6 +292,7 @@ async function boardRows(baseUrl) {
       '--no-first-run',
     ],
   });
+  /** @type {BoardRow[]} */
   const rows = [];
   try {
     for (const count of sizes) {
@@ -263,6 +301,7 @@ async function boardRows(baseUrl) {
         arrivals: JSON.stringify(records('arrivals', count)),
       };
       await measure(browser, baseUrl, count, bodies); // warm-up
+      /** @type {Awaited<ReturnType<typeof measure>>[]} */
       const results = [];
       for (let run = 0; run < runs; run++) {
         results.push(await measure(browser, baseUrl, count, bodies));
@@ -285,6 +324,10 @@ async function boardRows(baseUrl) {
   return rows;
 }
 
+/**
+ * @param {string} name the build's
+ * @param {BoardRow[]} rows
+ */
 function printBoard(name, rows) {
   console.log(`\nFlights board, ${name}: ${runs} runs per size (after one warm-up), medians:\n`);
   printTable([
@@ -309,7 +352,8 @@ function printBoard(name, rows) {
       (r.switchDom / r.render).toFixed(2),
     ]),
   ]);
-  const at = (count) => rows.find((r) => r.count === count);
+  /** @param {number} count one of the sizes */
+  const at = (count) => /** @type {BoardRow} */ (rows.find((r) => r.count === count));
   const growth = at(1000).perCard / at(100).perCard;
   const worstSwitch = Math.max(...rows.map((r) => r.switchDom / r.render));
   console.log(
@@ -323,13 +367,19 @@ function printBoard(name, rows) {
 // ------------------------------------------------------------- Lighthouse
 
 const pages = process.env.LIGHTHOUSE_PAGES?.split(',') ?? ['/', '/Parking', '/Shops', '/Vols'];
+/** @typedef {keyof typeof preferences} Language */
+/** @type {Language[]} */
 const languages = ['fr', 'ar'];
 // As a browser set to that language sends them.
 const preferences = { fr: ['fr-FR', 'fr', 'en'], ar: ['ar-DZ', 'ar', 'fr'] };
+/** @param {string[]} list */
 const acceptLanguage = (list) =>
   list.map((tag, index) => (index ? `${tag};q=${(1 - index / 10).toFixed(1)}` : tag)).join(',');
 
-/** A headless Chromium for Lighthouse, speaking `language`, with an empty profile. */
+/**
+ * A headless Chromium for Lighthouse, speaking `language`, with an empty profile.
+ * @param {Language} language
+ */
 async function lighthouseBrowser(language) {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
@@ -376,17 +426,31 @@ async function lighthouseBrowser(language) {
   };
 }
 
+/** @typedef {{ perf: number, fcp: number, lcp: number, tbt: number, tti: number, cls: number, bytes: number }} LighthouseFigures */
+/** @typedef {LighthouseFigures & { build: string, path: string, language: Language }} LighthouseRow */
+
+/**
+ * @param {number} port Chromium's debugging port
+ * @param {string} url
+ * @param {Language} language
+ * @returns {Promise<LighthouseFigures>}
+ */
 async function lighthouseRun(port, url, language) {
-  const { lhr } = await lighthouse(url, {
-    port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance'],
-    extraHeaders: { 'Accept-Language': acceptLanguage(preferences[language]) },
-  });
-  const value = (id) => lhr.audits[id].numericValue;
+  // Lighthouse leaves the result out only when told to gather alone.
+  const { lhr } = /** @type {import('lighthouse').RunnerResult} */ (
+    await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      extraHeaders: { 'Accept-Language': acceptLanguage(preferences[language]) },
+    })
+  );
+  // Each of these audits measures a number, and the category has a score once it ran.
+  /** @param {string} id */
+  const value = (id) => /** @type {number} */ (lhr.audits[id].numericValue);
   return {
-    perf: lhr.categories.performance.score * 100,
+    perf: /** @type {number} */ (lhr.categories.performance.score) * 100,
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
@@ -396,23 +460,29 @@ async function lighthouseRun(port, url, language) {
   };
 }
 
-/** Medians per build, page and language; the builds take turns run after run. */
+/**
+ * Medians per build, page and language; the builds take turns run after run.
+ * @param {Build[]} builds
+ */
 async function lighthouseRows(builds) {
+  /** @type {LighthouseRow[]} */
   const rows = [];
   for (const language of languages) {
     const browser = await lighthouseBrowser(language);
     try {
       for (const path of pages) {
+        /** @type {Map<string, LighthouseFigures[]>} */
         const results = new Map(builds.map((build) => [build.name, []]));
+        /** @param {Build} build */
+        const runsOf = (build) => /** @type {LighthouseFigures[]} */ (results.get(build.name));
         for (let run = 0; run < lighthouseRuns; run++) {
           for (const build of builds) {
-            results
-              .get(build.name)
-              .push(await lighthouseRun(browser.port, `${build.url}${path}`, language));
+            runsOf(build).push(await lighthouseRun(browser.port, `${build.url}${path}`, language));
           }
         }
         for (const build of builds) {
-          const list = results.get(build.name);
+          const list = runsOf(build);
+          /** @param {keyof LighthouseFigures} key */
           const mid = (key) => median(list.map((r) => r[key]));
           rows.push({
             build: build.name,
@@ -435,6 +505,7 @@ async function lighthouseRows(builds) {
   return rows;
 }
 
+/** @param {LighthouseRow[]} rows */
 function printLighthouse(rows) {
   console.log(
     `\nLighthouse ${lighthouseVersion}, mobile defaults, medians of ${lighthouseRuns} runs:\n`,
@@ -455,6 +526,7 @@ function printLighthouse(rows) {
     ]),
   ]);
   const last = rows.filter((r) => r.build === rows[rows.length - 1].build);
+  /** @type {[string, (row: LighthouseRow) => boolean][]} */
   const aims = [
     ['performance ≥ 99', (r) => r.perf >= 99],
     ['LCP ≤ 1.2 s', (r) => r.lcp <= 1200],
@@ -471,7 +543,17 @@ function printLighthouse(rows) {
 
 // ------------------------------------------------------------- repeat visit
 
-/** What the second load of "/" gets from the network, in a browser that loaded it once. */
+/**
+ * Bytes and requests by where they came from; `kinds`: bytes by resource type.
+ * @typedef {{ network: number, networkRequests: number, device: number, kinds: Record<string, number> }} RepeatTotals
+ */
+
+/**
+ * What the second load of "/" gets from the network, in a browser that loaded it once.
+ * @param {string} baseUrl
+ * @param {boolean} withWorker whether the build has a service worker
+ * @returns {Promise<RepeatTotals>}
+ */
 async function repeatVisit(baseUrl, withWorker) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -493,7 +575,9 @@ async function repeatVisit(baseUrl, withWorker) {
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    /** @type {Map<string, { url: string, type: string, device: boolean | undefined }>} */
     const responses = new Map();
+    /** @type {RepeatTotals} */
     const totals = { network: 0, networkRequests: 0, device: 0, kinds: {} };
     cdp.on('Network.responseReceived', ({ requestId, response, type }) =>
       responses.set(requestId, { url: response.url, type, device: response.fromServiceWorker }),
@@ -518,6 +602,7 @@ async function repeatVisit(baseUrl, withWorker) {
   }
 }
 
+/** @param {{ build: string, totals: RepeatTotals }[]} rows */
 function printRepeat(rows) {
   console.log('\nRepeat visit of "/" (fr, 390 px), the second load, from the network:\n');
   printTable([
@@ -543,24 +628,28 @@ if (!reuse || !existsSync(new URL(`${dist}/sw.js`, root))) {
     stdio: 'inherit',
   });
 }
+/** @typedef {{ name: string, dist: string, url: string, server?: LocalNginx }} Build */
+/** @type {Build[]} */
 const builds = [
-  ...(before ? [{ name: 'before', dist: before }] : []),
-  { name: before ? 'after' : 'this build', dist },
+  ...(before ? [{ name: 'before', dist: before, url: '' }] : []),
+  { name: before ? 'after' : 'this build', dist, url: '' },
 ];
-for (const build of builds) {
-  const port = await freePort();
-  build.server = await serveBuild(new URL(`${build.dist}/`, root).pathname, port);
-  build.url = `http://127.0.0.1:${port}`;
-}
 const lighthouseVersion = JSON.parse(
   readFileSync(new URL('node_modules/lighthouse/package.json', root), 'utf8'),
 ).version;
 
 try {
+  for (const build of builds) {
+    const port = await freePort();
+    const folder = new URL(`${build.dist}/`, root).pathname;
+    build.server = await startLocalNginx([folder, String(port)], port);
+    build.url = `http://127.0.0.1:${port}`;
+  }
   const version = chromiumVersion();
   console.log(
     `${version}\n\nFirst load of "/" (the page's files, what its entry loads, Home's own chunks), gzip bytes:\n`,
   );
+  /** @param {number} bytes */
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   printTable([
     ['build', 'JavaScript', 'CSS'],
@@ -583,5 +672,5 @@ try {
   }
   if (withLighthouse) printLighthouse(await lighthouseRows(builds));
 } finally {
-  for (const build of builds) build.server.close();
+  for (const build of builds) await build.server?.stop();
 }

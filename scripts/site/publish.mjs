@@ -1,3 +1,4 @@
+// @ts-check
 // Publishes the app into a web root without a moment where it is half there:
 //
 //   npm run publish -- ROOT [--dist FOLDER] [--snippets DIR] [--nginx PATH] [--nginx-conf FILE]
@@ -24,6 +25,21 @@ const usage =
 
 class Stop extends Error {}
 
+/**
+ * nginx's command line with the publication's configuration, then `args`.
+ * @typedef {(...args: string[]) => [string, string[]]} Nginx
+ */
+
+/** @param {unknown} error */
+const errorCode = (error) => /** @type {NodeJS.ErrnoException} */ (error).code;
+/** @param {unknown} error */
+const errorMessage = (error) => /** @type {Error} */ (error).message;
+
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {string} what the step, for the messages
+ */
 function run(command, args, what) {
   const result = spawnSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
   if (result.error) throw new Stop(`${what}: cannot run ${command}: ${result.error.message}`);
@@ -36,12 +52,13 @@ function run(command, args, what) {
 // The workers of the running nginx, whose master the pid file names. A worker
 // that has been told to stop calls itself "worker process is shutting down":
 // it takes no new connection, and its open ones end with their answer.
+/** @param {string} pidFile */
 function acceptingWorkers(pidFile) {
   let master;
   try {
     master = readFileSync(pidFile, 'utf8').trim();
   } catch (error) {
-    throw new Stop(`cannot read ${pidFile} (${error.code}): is nginx running?`);
+    throw new Stop(`cannot read ${pidFile} (${errorCode(error)}): is nginx running?`);
   }
   return readdirSync('/proc')
     .filter((name) => /^[0-9]+$/.test(name))
@@ -61,6 +78,7 @@ function acceptingWorkers(pidFile) {
  * Reloads nginx and waits until only workers with the new configuration take
  * connections: until then, a page of the new release could send its next
  * request to a worker that knows nothing of it.
+ * @param {Nginx} nginx
  */
 async function reload(nginx) {
   const dump = run(...nginx('-T'), 'nginx -T');
@@ -91,11 +109,15 @@ function options() {
     root: resolve(positionals[0]),
     dist: values.dist && resolve(values.dist),
     table: join(resolve(values.snippets), tableFileName),
+    /** @type {Nginx} */
     nginx: (...args) => [values.nginx, [...config, ...args]],
   };
 }
 
-// A new, empty folder: two publications never share one.
+/**
+ * A new, empty folder: two publications never share one.
+ * @param {string} root
+ */
 function makeRelease(root) {
   for (let attempt = 0; ; attempt += 1) {
     const id = newReleaseId() + (attempt ? `-${attempt}` : '');
@@ -103,23 +125,28 @@ function makeRelease(root) {
       mkdirSync(join(root, 'releases', id));
       return id;
     } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
+      if (errorCode(error) !== 'EEXIST') throw error;
     }
   }
 }
 
+/** @param {string} root */
 function linkedRelease(root) {
   try {
     return basename(readlinkSync(join(root, 'current')));
   } catch (error) {
-    if (error.code === 'ENOENT') return undefined;
-    if (error.code === 'EINVAL') throw new Stop(`${join(root, 'current')} is not a link`);
+    if (errorCode(error) === 'ENOENT') return undefined;
+    if (errorCode(error) === 'EINVAL') throw new Stop(`${join(root, 'current')} is not a link`);
     throw error;
   }
 }
 
 // The new release, the one in place (even if older, after going back to it)
 // and the newest others, up to the kept count.
+/**
+ * @param {string} root
+ * @param {string} id the new release
+ */
 function keptAfter(root, id) {
   const linked = linkedRelease(root);
   const others = listReleases(root).filter((release) => release !== id && release !== linked);
@@ -131,11 +158,12 @@ function keptAfter(root, id) {
       try {
         return { id: release, policy: readPolicy(join(root, 'releases', release)) };
       } catch (error) {
-        throw new Stop(error.message);
+        throw new Stop(errorMessage(error));
       }
     });
 }
 
+/** @param {ReturnType<typeof options>} options */
 async function publish({ root, dist, table, nginx }) {
   if (!existsSync(join(table, '..'))) throw new Stop(`no snippets folder ${join(table, '..')}`);
   const linkedBefore = linkedRelease(root);
@@ -177,7 +205,7 @@ async function publish({ root, dist, table, nginx }) {
       renameSync(link, join(root, 'current'));
     } catch (error) {
       unlinkSync(link);
-      throw new Stop(`cannot switch ${join(root, 'current')}: ${error.message}`);
+      throw new Stop(`cannot switch ${join(root, 'current')}: ${errorMessage(error)}`);
     }
   } catch (error) {
     if (tableWritten) {
@@ -190,7 +218,7 @@ async function publish({ root, dist, table, nginx }) {
     const still = linkedBefore
       ? `releases/${linkedBefore} is still in place`
       : 'nothing was in place';
-    throw new Stop(`${error.message}\nNot published: ${still}.`);
+    throw new Stop(`${errorMessage(error)}\nNot published: ${still}.`);
   }
 
   for (const old of listReleases(root)) {

@@ -1,9 +1,10 @@
+// @ts-check
 // Measures publications under load and prints what the visitors got:
 //
-//   node scripts/loadDuringPublish.mjs [publications (10)] [visitors (8)]
+//   node scripts/site/loadDuringPublish.mjs [publications (10)] [visitors (8)]
 //
 // Builds the app twice (the second for another data service host) into a
-// temporary folder, serves the first with scripts/nginx-local.mjs on a free port
+// temporary folder, serves the first with scripts/site/nginx-local.mjs on a free port
 // of 127.0.0.1, and publishes the two in turn with the publish script while
 // visitors load "/" (or a deep route) and then its script, half of them on a
 // new connection each time, half on one kept-alive connection, and checks
@@ -12,17 +13,23 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, get } from 'node:http';
-import { createServer, connect } from 'node:net';
+/** @import { IncomingHttpHeaders } from 'node:http' */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
+import { freePort, startLocalNginx } from '../localTools.mjs';
 
 const publications = Number(process.argv[2] || 10);
 const visitorCount = Number(process.argv[3] || 8);
 const maxRequests = 200_000;
 const scratch = mkdtempSync(join(tmpdir(), 'load-during-publish-'));
 const builds = [join(scratch, 'api'), join(scratch, 'api2')];
+const publishScript = fileURLToPath(new URL('publish.mjs', import.meta.url));
 
+/**
+ * @param {string} outDir
+ * @param {Record<string, string>} env
+ */
 function build(outDir, env) {
   const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], {
     env: { ...process.env, ...env },
@@ -31,28 +38,21 @@ function build(outDir, env) {
   if (result.status !== 0) throw new Error('build failed');
 }
 
-const freePort = () =>
-  new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-const listening = (port) =>
-  new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.on('connect', () => {
-      socket.end();
-      resolve(true);
-    });
-    socket.on('error', () => resolve(false));
-  });
-
 let resent = 0;
+
+/**
+ * @typedef {{ status?: number, headers: IncomingHttpHeaders, body: string, error?: undefined }
+ *   | { error: string, status?: undefined, headers?: undefined, body?: undefined }} Answer
+ */
 
 // As browsers do (and Node's documentation shows), a request that finds its
 // kept-alive connection closed by the server is sent again, once.
+/**
+ * @param {number} port
+ * @param {string} path
+ * @param {Agent | false} agent
+ * @returns {Promise<Answer>}
+ */
 function ask(port, path, agent, again = true) {
   return new Promise((resolve) => {
     const request = get({ host: '127.0.0.1', port, path, agent }, (response) => {
@@ -63,7 +63,7 @@ function ask(port, path, agent, again = true) {
         resolve({ status: response.statusCode, headers: response.headers, body }),
       );
     });
-    request.on('error', (error) => {
+    request.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
       if (again && request.reusedSocket && error.code === 'ECONNRESET') {
         resent += 1;
         resolve(ask(port, path, agent, false));
@@ -72,26 +72,33 @@ function ask(port, path, agent, again = true) {
   });
 }
 
+/** @param {string} html */
 const meta = (html) =>
   (/http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '').replaceAll(
     '&#39;',
     "'",
   );
+/** @param {string} html */
 const script = (html) => /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1] ?? '/';
 
 build(builds[0], {});
 build(builds[1], { VITE_API_BASE_URL: 'https://api2.tarvessa-airport.example' });
 const port = await freePort();
-const work = join(tmpdir(), `nginx-local-${port}`);
-const server = spawn(process.execPath, ['scripts/nginx-local.mjs', builds[0], String(port)], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-while (!(await listening(port))) await sleep(50);
+const server = await startLocalNginx([builds[0], String(port)], port);
+const { work } = server;
 
-const counts = { requests: 0, statuses: {}, errors: {}, mismatches: 0 };
+const counts = {
+  requests: 0,
+  /** @type {Record<string, number>} */
+  statuses: {},
+  /** @type {Record<string, number>} */
+  errors: {},
+  mismatches: 0,
+};
 const byKind = { fresh: { requests: 0, bad: 0 }, kept: { requests: 0, bad: 0 } };
 let running = true;
 
+/** @param {number} index */
 async function visitor(index) {
   const kind = index % 2 ? 'kept' : 'fresh';
   const agent = kind === 'kept' ? new Agent({ keepAlive: true, maxSockets: 1 }) : false;
@@ -113,7 +120,10 @@ async function visitor(index) {
       counts.requests += 1;
       byKind[kind].requests += 1;
       if (answer.error) counts.errors[answer.error] = (counts.errors[answer.error] ?? 0) + 1;
-      else counts.statuses[answer.status] = (counts.statuses[answer.status] ?? 0) + 1;
+      else {
+        const status = String(answer.status);
+        counts.statuses[status] = (counts.statuses[status] ?? 0) + 1;
+      }
       if (answer.status !== 200) byKind[kind].bad += 1;
     }
   }
@@ -128,7 +138,7 @@ for (let count = 1; count <= publications; count += 1) {
   // Not spawnSync: the visitors go on meanwhile.
   const publish = spawn(
     process.execPath,
-    ['scripts/publish.mjs', join(work, 'site'), '--dist', builds[count % 2]].concat([
+    [publishScript, join(work, 'site'), '--dist', builds[count % 2]].concat([
       '--snippets',
       work,
       '--nginx-conf',
@@ -143,15 +153,15 @@ for (let count = 1; count <= publications; count += 1) {
 running = false;
 await Promise.all(visitors);
 const seconds = (performance.now() - started) / 1000;
-server.kill('SIGTERM');
-await new Promise((resolve) => server.on('exit', resolve));
+await server.stop();
 rmSync(scratch, { recursive: true, force: true });
 
 times.sort((a, b) => a - b);
+/** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
 console.log(`publications: ${publications}, ${seconds.toFixed(1)} s in all`);
 console.log(
-  `publication time: median ${ms(times[times.length >> 1])}, longest ${ms(times.at(-1))}`,
+  `publication time: median ${ms(times[times.length >> 1])}, longest ${ms(times[times.length - 1])}`,
 );
 console.log(
   `requests: ${counts.requests} (${Math.round(counts.requests / seconds)}/s), ${visitorCount} visitors`,
