@@ -146,6 +146,18 @@ test('a page loaded before a publication gets its script for three more', async 
   expect(scriptPath((await ask({ port, path: '/' })).body)).not.toBe(script);
 });
 
+test('a build that carries the demo data service is never published', async () => {
+  const build = join(scratch, 'demo');
+  cpSync(dist, build, { recursive: true });
+  writeFileSync(join(build, 'mockServiceWorker.js'), '// the demo');
+  const before = state();
+  const result = await publish('--dist', build);
+  expect(result.code).toBe(1);
+  expect(result.output).toMatch(/demo data service/);
+  expect(result.output).toContain(`Not published: ${before.linked} is still in place.`);
+  expect(state()).toEqual(before);
+});
+
 test('a policy file holding anything but its two headers stops the publication', async () => {
   const policy = readFileSync(join(dist, 'nginx-policy.conf'), 'utf8');
   const [csp, permissions] = policy.split('\n').filter((line) => line.startsWith('add_header'));

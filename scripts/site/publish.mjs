@@ -185,6 +185,10 @@ async function publish({ root, dist, table, nginx }) {
       });
       if (build.status !== 0) throw new Stop('the build failed');
     }
+    // A build to look at, whose data comes from the page itself, never goes live.
+    if (existsSync(join(release, 'mockServiceWorker.js'))) {
+      throw new Stop('the build carries the demo data service (VITE_DEMO=on): build it without');
+    }
     kept = keptAfter(root, id);
 
     // nginx reads the table when it loads its configuration: written beside
