@@ -68,12 +68,13 @@ function withPrerenderLast(plugins: PluginOption[]): PluginOption[] {
   );
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const problems = settingsProblems(env);
   if (problems.length > 0) {
     throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   }
+  const demo = env.VITE_DEMO === 'on' || (command === 'serve' && env.VITE_DEMO !== 'off');
   const prerender = fileURLToPath(new URL('./src/app/prerender.tsx', import.meta.url));
   return {
     plugins: [
@@ -89,7 +90,7 @@ export default defineConfig(({ mode }) => {
       quietDirectives(),
       sassOptions(),
       bootstrapAllowList(),
-      demoWorker(env.VITE_DEMO === 'on'),
+      demoWorker(command === 'build' && demo),
       blockingEntry(),
       afterPreloadLists(
         offlineShell({
@@ -121,6 +122,7 @@ export default defineConfig(({ mode }) => {
         mainFields: ['module'],
       }),
     },
+    define: { __DEMO_DATA_SERVICE__: JSON.stringify(demo) },
     publicDir: 'src/assets',
     build: {
       // One style sheet for every screen, in the page: its HTML is drawn with it.

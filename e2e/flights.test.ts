@@ -165,7 +165,7 @@ test.describe('the lists view', () => {
     await expect(board(page).getByText('Port-Lumière')).toBeVisible();
     await expect(board(page).locator('.badge')).toHaveText([
       'Annulé',
-      'Embarquement Encours',
+      'Embarquement Encours · porte 4',
       'Décollé',
     ]);
     expect(seen).toHaveLength(2);
@@ -200,7 +200,11 @@ test.describe('the lists view', () => {
       'Departures',
     ]);
     await expect(board(page).getByText('Sable-Doré')).toBeVisible();
-    await expect(board(page).locator('.badge')).toHaveText(['Aborted', 'Boarding', 'Departed']);
+    await expect(board(page).locator('.badge')).toHaveText([
+      'Aborted',
+      'Boarding · gate 4',
+      'Departed',
+    ]);
     await page.waitForTimeout(200);
     expect(seen).toHaveLength(2);
   });

@@ -29,7 +29,7 @@ async function serveHome(
 const parkingSection = (page: Page) => page.getByRole('region', { name: 'Parking' });
 const noFlights = (page: Page) => page.getByText('Aucun vol lors des prochaines heures');
 
-test('Home asks for the occupancy on port 3012 and shows the card without a button', async ({
+test('Home asks for the occupancy on port 3012 and shows the card, dated, with its refresh button only', async ({
   page,
 }) => {
   const home = await serveHome(page, { version: { json: [{ max_version: 2 }] } });
@@ -37,7 +37,8 @@ test('Home asks for the occupancy on port 3012 and shows the card without a butt
   const card = parkingSection(page).locator('.card');
   await expect(card).toContainText('Parking Principal');
   await expect(card).toContainText('Places Libres : 380 / 500');
-  await expect(card.getByRole('button')).toHaveCount(0);
+  await expect(card.locator('.updated-at p').first()).toHaveText(/^Mis à jour à \d\d:\d\d$/);
+  await expect(card.getByRole('button')).toHaveText(['Actualiser']);
   await expect(parkingSection(page).getByRole('status')).toHaveCount(0);
 
   const [url] = home.pparking.urls().map((u) => new URL(u));
@@ -182,7 +183,7 @@ test.describe('the board on Home', () => {
       await chooseLanguage(page, language);
       const heading = board(page).getByRole('heading', { level: 2 });
       const freshness = board(page).locator('.updated-at');
-      await expect(freshness).toHaveText(line);
+      await expect(freshness.locator('p').first()).toHaveText(line);
       const under = (await heading.boundingBox())!;
       expect((await freshness.boundingBox())!.y).toBeGreaterThanOrEqual(under.y + under.height - 1);
 

@@ -72,7 +72,7 @@ test.describe('the free places are dated with the time their answer arrived', ()
       await page.goto('/Parking');
       await chooseLanguage(page, language);
       const row = lotRows(page).first();
-      await expect(row.locator('.updated-at')).toHaveText(line);
+      await expect(row.locator('.updated-at p').first()).toHaveText(line);
       // Right under the free places.
       const free = (await row.getByText('380 / 500').boundingBox())!;
       const time = (await row.locator('.updated-at').boundingBox())!;

@@ -210,7 +210,7 @@ test("today's badges come from the live lists of the same direction, once per di
   const service = await openSchedule(page);
   const departuresTable = table(page, 'Départ National');
   const boarding = departuresTable.getByRole('row').filter({ hasText: 'TV 101' });
-  await expect(boarding.locator('.badge')).toHaveText('Embarquement Encours');
+  await expect(boarding.locator('.badge')).toHaveText('Embarquement Encours · porte 4');
   await expect(boarding.locator('.badge')).toHaveClass(/bg-danger/);
   await expect(departuresTable.getByRole('columnheader')).toHaveText([
     'Compagnie',

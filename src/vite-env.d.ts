@@ -10,9 +10,17 @@ interface ImportMetaEnv {
   readonly VITE_SHOPS_EMAIL?: string;
   /** Milliseconds, a whole number above zero. */
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
-  /** 'off' runs the development server without the demo data service. */
+  /** 'off' runs the development server without the demo data service; 'on' puts it in a build. */
   readonly VITE_DEMO?: string;
 }
+
+/**
+ * Whether the built-in demo data service answers in the page: in the development
+ * server unless VITE_DEMO=off, in a build only with VITE_DEMO=on (a build to look
+ * at, which the publish script refuses). A constant of the build, so that a build
+ * without it carries none of the demo.
+ */
+declare const __DEMO_DATA_SERVICE__: boolean;
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;

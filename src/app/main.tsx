@@ -6,7 +6,6 @@ import '../core/app.css';
 import webFonts from '../core/webFonts.css?url';
 import { afterFirstPaint } from './afterFirstPaint';
 import { browserLanguage } from '../core/browserLanguage';
-import { demoDataService } from '../core/demoDataService';
 import { safeAreaTop } from './safeAreaTop';
 
 const root = document.documentElement;
@@ -15,7 +14,7 @@ const root = document.documentElement;
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
 
 async function start() {
-  if (demoDataService) {
+  if (__DEMO_DATA_SERVICE__) {
     const { startDemo } = await import('../demo/startDemo');
     await startDemo();
   }

@@ -2,7 +2,6 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { AppShell } from './AppShell';
 import { markAppRunning } from '../core/appRunning';
-import { demoDataService } from '../core/demoDataService';
 import { knownLanguage, type LanguageCode } from '../core/languages';
 import { LanguageProvider } from '../core/LanguageProvider';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -49,5 +48,5 @@ export async function startApp() {
   requestAnimationFrame(() => document.documentElement.classList.remove('language-pending'));
 
   // The demo's own worker holds the scope where the demo answers.
-  if (import.meta.env.PROD && !demoDataService) registerServiceWorker();
+  if (import.meta.env.PROD && !__DEMO_DATA_SERVICE__) registerServiceWorker();
 }

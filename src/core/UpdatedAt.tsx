@@ -33,7 +33,7 @@ export function UpdatedAt({
       {onRefresh && (
         <button
           type="button"
-          className="btn btn-link btn-sm updated-at-refresh"
+          className="updated-at-refresh"
           // Still focusable while under way; a press then does nothing more.
           aria-disabled={refreshing}
           onClick={onRefresh}

@@ -52,13 +52,13 @@ export const FlightCard = memo(function FlightCard({
       <time>{ownTime}</time>
       {day && (
         // Another day than today at the airport: which one, under the time.
-        <small className="flight-day d-block">
+        <span className="flight-day">
           {day.offset === 1
             ? textOf(T.tomorrow, language)
             : day.offset === -1
               ? textOf(T.yesterday, language)
               : day.date}
-        </small>
+        </span>
       )}
     </Col>
   );
