@@ -118,7 +118,7 @@ test.describe('the typefaces swapping in', () => {
     await page.goto('/Shops');
     await appRunning(page);
     await page.evaluate(() => document.fonts.ready);
-    const loaded = await page.evaluate(() => document.fonts.check('700 16px Tajawal', 'ب'));
+    const loaded = await page.evaluate(() => document.fonts.check('700 16px "Tajawal Web"', 'ب'));
     expect(loaded).toBe(withWebFonts);
     const top = (await page.getByRole('button', { name: 'المطاعم' }).boundingBox())!.y;
     await context.close();

@@ -232,7 +232,7 @@ test.describe('the board on Home', () => {
           await expect(board(page)).toHaveAttribute('aria-busy', 'true');
           await expect(board(page).getByRole('status').first()).toBeVisible();
           // The typefaces swap in on their own: measure once they have.
-          const family = locale === 'ar' ? 'Tajawal' : 'Noto Sans';
+          const family = locale === 'ar' ? 'Tajawal Web' : 'Noto Sans Web';
           await page.waitForFunction(
             (name) =>
               [...document.fonts].some(

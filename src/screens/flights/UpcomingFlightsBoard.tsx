@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import Card from 'react-bootstrap/Card';
 import Row from 'react-bootstrap/Row';
+import { Reserved } from '../../core/Reserved';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { UpdatedAt } from '../../core/UpdatedAt';
 import { useLanguage } from '../../core/useLanguage';
@@ -15,6 +16,8 @@ import './flights.css';
 /** A refresh that fails for either list keeps both lists from before. */
 const eitherFailed = ({ arrivals, departures }: FlightLists) =>
   isErrorMarker(arrivals) || isErrorMarker(departures);
+
+const updatedAtClass = 'justify-content-center small mb-2';
 
 /** A column is drawn while its list is awaited, failed, or holds flights. */
 const shown = (list: FlightList | undefined) => list === undefined || list.length > 0;
@@ -43,18 +46,24 @@ export function UpcomingFlightsBoard() {
       aria-labelledby={headingId}
       aria-busy={flights === undefined ? 'true' : undefined}
     >
-      <ScreenHeading level={2} size="h4" id={headingId} className={anyArrived ? 'mb-1' : ''}>
+      <ScreenHeading level={2} size="h4" id={headingId} className="mb-1">
         {textOf(T.upcomingFlights, language)}
       </ScreenHeading>
-      {anyArrived && (
-        <UpdatedAt
-          at={flights.receivedAt}
-          className="justify-content-center small mb-2"
-          onRefresh={refresh}
-          refreshing={refreshing}
-          refreshFailed={refreshFailed}
-        />
-      )}
+      {/* Its place kept while the lists are awaited, and when both failed. */}
+      <Reserved
+        answered={anyArrived}
+        shape={<UpdatedAt at={0} className={updatedAtClass} onRefresh={() => {}} />}
+      >
+        {anyArrived && (
+          <UpdatedAt
+            at={flights.receivedAt}
+            className={updatedAtClass}
+            onRefresh={refresh}
+            refreshing={refreshing}
+            refreshFailed={refreshFailed}
+          />
+        )}
+      </Reserved>
       {shown(arrivals) || shown(departures) ? (
         <Row className="justify-content-center">
           {shown(arrivals) && <FlightBlock kind="arrivals" list={arrivals} />}

@@ -3,8 +3,6 @@ import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
 import Container from 'react-bootstrap/Container';
 import Row from 'react-bootstrap/Row';
-import { LoadingSpinner } from '../../core/LoadingSpinner';
-import { UnavailableLine } from '../../core/UnavailableLine';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { installedVersion } from '../../core/settings';
 import { usePageFade } from '../../core/usePageFade';
@@ -31,6 +29,7 @@ export function HomeScreen() {
   const [fade] = usePageFade();
   const live = useFetchOnce(loadOccupancy, ({ list }) => isErrorMarker(list));
   const parking = live.value?.list;
+  const failed = parking !== undefined && isErrorMarker(parking);
   const parkingId = useId();
 
   return (
@@ -57,25 +56,21 @@ export function HomeScreen() {
           <ScreenHeading level={2} size="h4" id={parkingId} className="mb-3">
             {textOf(T.parking, language)}
           </ScreenHeading>
-          {parking === undefined ? (
-            <LoadingSpinner labelledBy={parkingId} />
-          ) : isErrorMarker(parking) ? (
-            // A quiet line rather than a spinner that would turn for ever.
-            <UnavailableLine />
-          ) : (
-            <Card className="home-parking">
-              <Card.Header>
-                <LotRow
-                  title={textOf(T.mainParking, language)}
-                  iconColor="primary"
-                  freePlaces={freePlacesText(parking)}
-                  receivedAt={live.value?.receivedAt}
-                  live={live}
-                  fadeState={fade}
-                />
-              </Card.Header>
-            </Card>
-          )}
+          {/* The card from the first view on: its live lines keep the answer's place. */}
+          <Card className="home-parking">
+            <Card.Header>
+              <LotRow
+                title={textOf(T.mainParking, language)}
+                iconColor="primary"
+                freePlaces={failed || parking === undefined ? undefined : freePlacesText(parking)}
+                pending={parking === undefined}
+                unavailable={failed}
+                receivedAt={live.value?.receivedAt}
+                live={live}
+                fadeState={fade}
+              />
+            </Card.Header>
+          </Card>
         </Col>
       </Row>
       <Row className="my-3">

@@ -24,7 +24,8 @@ export function UpdateNotice({ version }: { version?: number }) {
   if (!newerVersion(records ?? [], version)) return null;
 
   return (
-    <Card bg="light" text="dark" className="my-2">
+    // Over the page, above the bottom bar: seen at once, it moves nothing that is shown.
+    <Card bg="light" text="dark" className="update-notice">
       <Card.Body className="text-center">
         <Card.Title as="h2" className="h4 fw-bold text-danger">
           {textOf(T.newUpdate, language)}

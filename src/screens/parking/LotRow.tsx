@@ -7,12 +7,14 @@ import AccordionContext, { isAccordionItemSelected } from 'react-bootstrap/Accor
 import { PSquareFill } from 'react-bootstrap-icons';
 import type { ColourRole } from '../../core/ColourRole';
 import { rightToLeftInArabic } from '../../core/htmlAttributes';
+import { LoadingSpinner } from '../../core/LoadingSpinner';
+import { Reserved } from '../../core/Reserved';
 import { UnavailableLine } from '../../core/UnavailableLine';
 import { UpdatedAt } from '../../core/UpdatedAt';
 import type { FadeState } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
-import { T, textOf } from '../../core/texts';
 import type { LiveAnswer } from '../../data/useFetchOnce';
+import { FreePlacesLine } from './FreePlacesLine';
 import './parking.css';
 
 /** The header row of one parking area: icon, name, free places, toggle button. */
@@ -34,11 +36,11 @@ export function LotRow({
   freePlaces?: string;
   /** The occupancy could not be had: a quiet line where the free places would be. */
   unavailable?: boolean;
-  /** The occupancy is awaited: its place is kept, empty, so that the answer moves nothing. */
+  /** The occupancy is awaited: a spinner in the place of the answer. */
   pending?: boolean;
   /** When the free places arrived, shown under them. */
   receivedAt?: number;
-  /** Asks the free places again, beside their time. */
+  /** The row shows live free places: they keep their place and can be asked again. */
   live?: Pick<LiveAnswer<unknown>, 'refresh' | 'refreshing' | 'refreshFailed'>;
   /** The accordion item that the button opens or closes. */
   eventKey?: string;
@@ -62,26 +64,37 @@ export function LotRow({
           <PSquareFill aria-hidden="true" size={35} className={`lot-icon text-${iconColor}`} />{' '}
           {title}
         </h2>
-        {freePlaces !== undefined && (
-          <p className="h5 fw-normal mb-0">
-            {textOf(T.freePlaces, language)}
-            {' : '}
-            <bdi dir="ltr" className="fw-bold text-success">
-              {freePlaces}
-            </bdi>
-          </p>
+        {live === undefined ? (
+          freePlaces !== undefined && <FreePlacesLine text={freePlaces} />
+        ) : (
+          // The live lines hold one place, answered or not, so that nothing moves below them.
+          <Reserved
+            answered={freePlaces !== undefined && receivedAt !== undefined}
+            shape={
+              <>
+                <FreePlacesLine text="000 / 500" />
+                <UpdatedAt at={0} className="small mb-0 mt-1" onRefresh={() => {}} />
+              </>
+            }
+          >
+            {freePlaces !== undefined && receivedAt !== undefined ? (
+              <>
+                <FreePlacesLine text={freePlaces} />
+                <UpdatedAt
+                  at={receivedAt}
+                  className="small mb-0 mt-1"
+                  onRefresh={live.refresh}
+                  refreshing={live.refreshing}
+                  refreshFailed={live.refreshFailed}
+                />
+              </>
+            ) : pending ? (
+              <LoadingSpinner labelledBy={titleId} />
+            ) : (
+              unavailable && <UnavailableLine className="lot-unavailable justify-content-start" />
+            )}
+          </Reserved>
         )}
-        {freePlaces !== undefined && receivedAt !== undefined && (
-          <UpdatedAt
-            at={receivedAt}
-            className="small mb-0 mt-1"
-            onRefresh={live?.refresh}
-            refreshing={live?.refreshing}
-            refreshFailed={live?.refreshFailed}
-          />
-        )}
-        {pending && <div className="lot-pending" />}
-        {unavailable && <UnavailableLine className="lot-unavailable justify-content-start" />}
       </Col>
       <Col xs={12} xl={2} className="d-flex justify-content-center align-items-center">
         {buttonLabel !== undefined && (
