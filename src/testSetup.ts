@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom lays nothing out and loads no typeface: nothing is ever resized, no font arrives.
@@ -9,5 +9,8 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 };
 if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: new EventTarget() });
+
+// What is drawn only to hold a place (inert, unseen) is no text of the page.
+configure({ defaultIgnore: 'script, style, [inert] *' });
 
 afterEach(() => cleanup());

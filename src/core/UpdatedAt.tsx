@@ -14,16 +14,19 @@ export function UpdatedAt({
   onRefresh,
   refreshing = false,
   refreshFailed = false,
+  shape = false,
 }: {
   at: number;
   className?: string;
   onRefresh?: () => void;
   refreshing?: boolean;
   refreshFailed?: boolean;
+  /** Drawn only to hold the place of the line to come: named apart, so that it is never taken for it. */
+  shape?: boolean;
 }) {
   const { language } = useLanguage();
   return (
-    <div className={`updated-at ${className}`}>
+    <div className={`${shape ? 'updated-at-shape' : 'updated-at'} ${className}`}>
       <p className="mb-0">
         {textOf(T.updatedAt, language)}
         <time dateTime={new Date(at).toISOString()} dir="ltr">

@@ -266,11 +266,12 @@ describe('UpcomingFlightsBoard', () => {
     renderBoard();
     const title = await screen.findByRole('heading', { level: 2, name: 'Upcoming Flights' });
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
-    const next = title.nextElementSibling;
+    // Right under the heading, in the place kept for it.
+    const next = title.nextElementSibling?.querySelector<HTMLElement>('.updated-at');
     if (line === null) expect(screen.queryByText(/Updated at/)).toBeNull();
     else {
       expect(next?.firstElementChild).toHaveTextContent(new RegExp(`^${line}$`));
-      expect(within(next as HTMLElement).getByRole('button')).toHaveAccessibleName('Refresh');
+      expect(within(next!).getByRole('button')).toHaveAccessibleName('Refresh');
     }
     vi.mocked(Date.now).mockRestore();
   });

@@ -52,7 +52,7 @@ export function UpcomingFlightsBoard() {
       {/* Its place kept while the lists are awaited, and when both failed. */}
       <Reserved
         answered={anyArrived}
-        shape={<UpdatedAt at={0} className={updatedAtClass} onRefresh={() => {}} />}
+        shape={<UpdatedAt shape at={0} className={updatedAtClass} onRefresh={() => {}} />}
       >
         {anyArrived && (
           <UpdatedAt

@@ -21,7 +21,7 @@ describe('HomeScreen parking summary', () => {
       expect(await within(summary).findByRole('heading', { name: 'Main Parking' })).toBeVisible();
       expect(within(summary).queryByRole('status')).not.toBeInTheDocument();
       if (line === null) {
-        expect(summary).not.toHaveTextContent('Available Spaces');
+        expect(within(summary).queryByText(/Available Spaces/)).toBeNull();
         expect(within(summary).queryByRole('button')).not.toBeInTheDocument();
       } else {
         expect(summary).toHaveTextContent(line);

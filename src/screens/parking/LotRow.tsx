@@ -73,7 +73,7 @@ export function LotRow({
             shape={
               <>
                 <FreePlacesLine text="000 / 500" />
-                <UpdatedAt at={0} className="small mb-0 mt-1" onRefresh={() => {}} />
+                <UpdatedAt shape at={0} className="small mb-0 mt-1" onRefresh={() => {}} />
               </>
             }
           >
