@@ -66,7 +66,9 @@ test('a failing occupancy request ends in a quiet line and the rest of Home work
   await expect.poll(() => errors.some((e) => e.startsWith('Error fetching data:'))).toBe(true);
   await expect(parkingSection(page).getByText('Indisponible pour le moment')).toBeVisible();
   await expect(parkingSection(page).getByRole('status')).toHaveCount(0);
-  await expect(parkingSection(page).locator('.card')).toHaveCount(0);
+  // In the car park's card, where the free places would be; nothing dated.
+  await expect(parkingSection(page).locator('.card .unavailable-line')).toBeVisible();
+  await expect(parkingSection(page).getByText(/Mis à jour/)).toBeHidden();
   expect(errors.filter((e) => e.startsWith('Error fetching data:'))).toHaveLength(1);
 });
 

@@ -52,11 +52,11 @@ test('a failed occupancy request leaves the rest of the screen whole', async ({ 
   await expect(bodies(page).first().getByRole('table')).toBeVisible();
   await page.getByRole('button', { name: "Plus d'informations" }).nth(2).click();
   await expect(bodies(page).nth(2).getByRole('table')).toBeVisible();
-  await expect(page.getByText('Places Libres')).toHaveCount(0);
+  await expect(page.getByText('Places Libres')).toBeHidden();
   // Said once, quietly, in the main car park's row, and never dated.
   await expect(lotRows(page).first().getByText('Indisponible pour le moment')).toBeVisible();
   await expect(page.getByText('Indisponible pour le moment')).toHaveCount(1);
-  await expect(page.getByText(/Mis à jour/)).toHaveCount(0);
+  await expect(page.getByText(/Mis à jour/)).toBeHidden();
 });
 
 test.describe('the free places are dated with the time their answer arrived', () => {

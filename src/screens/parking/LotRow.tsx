@@ -72,7 +72,7 @@ export function LotRow({
             answered={freePlaces !== undefined && receivedAt !== undefined}
             shape={
               <>
-                <FreePlacesLine text="000 / 500" />
+                <FreePlacesLine text="000 / 000" />
                 <UpdatedAt shape at={0} className="small mb-0 mt-1" onRefresh={() => {}} />
               </>
             }
