@@ -10,7 +10,8 @@
 //   npm run bench -- --reuse                measures the build already in dist-bench/
 //   npm run bench -- --before dist-before   measures another build too, run for run
 //                                           alongside this one (a build of an older commit)
-//   npm run bench -- --no-board             or --no-lighthouse, --no-repeat, to leave a part out
+//   npm run bench -- --no-board             or --no-lighthouse, --no-repeat, --no-late, to leave a part out
+//   LATE_RUNS=3 npm run bench               fewer late-answer runs per case (default 5)
 //   BENCH_RUNS=9 npm run bench              more board runs per size (default 7, plus a warm-up)
 //   LIGHTHOUSE_RUNS=9 npm run bench         more Lighthouse runs per page (default 5)
 //   LIGHTHOUSE_PAGES=/,/Vols npm run bench  other pages (default "/", "/Parking", "/Shops", "/Vols")
@@ -33,6 +34,12 @@
 // but the local server fails to resolve, so the data service is absent alike for
 // every build. Each run starts from an empty cache.
 //
+// Late answers: in Chromium, "/", "/Parking" and "/Vols" in French and Arabic at
+// 320 x 640, 390 x 844 and 1280 x 800, with the data service answering each request
+// after 300 ms, 800 ms and 2 s (a dozen flights each way, a parking record, and a
+// newer version or none): the layout-shift sum from the load until 3 s after the
+// last answer, medians of LATE_RUNS runs (default 5), several pages at once.
+//
 // Repeat visit: in Chromium, "/" is loaded once, the service worker (if the build
 // has one) is let finish its install, then "/" is loaded again: the bytes that
 // this second load receives from the network, by kind, and the requests answered
@@ -46,6 +53,7 @@ import lighthouse from 'lighthouse';
 import { chromiumPath, freePort, startLocalNginx } from '../localTools.mjs';
 import { budgets } from './firstLoadBudgets.mjs';
 import { firstLoad } from './firstLoad.mjs';
+import { shiftSumWithLateAnswers } from './lateAnswers.mjs';
 /** @import { Browser } from '@playwright/test' */
 /** @import { LocalNginx } from '../localTools.mjs' */
 
@@ -59,6 +67,8 @@ const before = beforeAt > 0 ? process.argv[beforeAt + 1] : undefined;
 const withBoard = !process.argv.includes('--no-board');
 const withLighthouse = !process.argv.includes('--no-lighthouse');
 const withRepeat = !process.argv.includes('--no-repeat');
+const withLate = !process.argv.includes('--no-late');
+const lateRuns = Number(process.env.LATE_RUNS || 5);
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS || 5);
 
 const apiHost = 'https://api.tarvessa-airport.example';
@@ -619,6 +629,91 @@ function printRepeat(rows) {
   ]);
 }
 
+// ------------------------------------------------------------- late answers
+
+/**
+ * The layout-shift sums with late answers, each case's median.
+ * @param {string} baseUrl
+ */
+async function lateRows(baseUrl) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
+  });
+  /** @type {{ path: '/' | '/Parking' | '/Vols', language: string, width: number, height: number, delayMs: number, newerVersion: boolean }[]} */
+  const cases = [];
+  for (const path of /** @type {const} */ (['/', '/Parking', '/Vols']))
+    for (const language of ['fr', 'ar'])
+      for (const [width, height] of [
+        [320, 640],
+        [390, 844],
+        [1280, 800],
+      ])
+        for (const delayMs of [300, 800, 2000])
+          for (const newerVersion of path === '/' ? [true, false] : [true])
+            cases.push({ path, language, width, height, delayMs, newerVersion });
+  /** @type {Map<object, number[]>} */
+  const sums = new Map(cases.map((one) => [one, []]));
+  const jobs = cases.flatMap((one) => Array.from({ length: lateRuns }, () => one));
+  const worker = async () => {
+    for (let job = jobs.shift(); job; job = jobs.shift()) {
+      const context = await browser.newContext({
+        viewport: { width: job.width, height: job.height },
+        locale: job.language,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+      sums
+        .get(job)
+        ?.push(await shiftSumWithLateAnswers(page, `${baseUrl}${job.path}`, job.path, job));
+      await context.close();
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: 6 }, worker));
+  } finally {
+    await browser.close();
+  }
+  return cases.map((one) => ({ ...one, sum: median(sums.get(one) ?? []) }));
+}
+
+/** @param {{ build: string, rows: Awaited<ReturnType<typeof lateRows>> }[]} results */
+function printLate(results) {
+  console.log(
+    `\nLayout shifts with late answers (load to 3 s after the last answer), medians of ${lateRuns}:\n`,
+  );
+  const delays = [300, 800, 2000];
+  printTable([
+    ['build', 'page', 'language', 'window', 'version', ...delays.map((d) => `${d} ms`)],
+    ...results.flatMap(({ build, rows }) => {
+      const keys = [
+        ...new Set(
+          rows.map((r) => `${r.path}|${r.language}|${r.width}|${r.height}|${r.newerVersion}`),
+        ),
+      ];
+      return keys.map((key) => {
+        const [path, language, width, height, newer] = key.split('|');
+        const of = rows.filter(
+          (r) => `${r.path}|${r.language}|${r.width}|${r.height}|${r.newerVersion}` === key,
+        );
+        return [
+          build,
+          `"${path}"`,
+          language,
+          `${width} × ${height}`,
+          path === '/' ? (newer === 'true' ? 'newer' : 'none') : '-',
+          ...delays.map((d) => of.find((r) => r.delayMs === d)?.sum.toFixed(4) ?? '-'),
+        ];
+      });
+    }),
+  ]);
+  const worst = Math.max(...(results.at(-1)?.rows.map((r) => r.sum) ?? [0]));
+  console.log(
+    `\nLargest median of ${results.at(-1)?.build}: ${worst.toFixed(4)} (aim: 0.01 or less)`,
+  );
+}
+
 // ------------------------------------------------------------- main
 
 if (!reuse || !existsSync(new URL(`${dist}/sw.js`, root))) {
@@ -669,6 +764,12 @@ try {
       rows.push({ build: build.name, totals: await repeatVisit(build.url, withWorker) });
     }
     printRepeat(rows);
+  }
+  if (withLate) {
+    const results = [];
+    for (const build of builds)
+      results.push({ build: build.name, rows: await lateRows(build.url) });
+    printLate(results);
   }
   if (withLighthouse) printLighthouse(await lighthouseRows(builds));
 } finally {

@@ -17,7 +17,7 @@ import './flights.css';
 const eitherFailed = ({ arrivals, departures }: FlightLists) =>
   isErrorMarker(arrivals) || isErrorMarker(departures);
 
-const updatedAtClass = 'justify-content-center small mb-2';
+const updatedAtClass = 'justify-content-center text-center small mb-2';
 
 /** A column is drawn while its list is awaited, failed, or holds flights. */
 const shown = (list: FlightList | undefined) => list === undefined || list.length > 0;

@@ -27,10 +27,10 @@ export function UpdateNotice({ version }: { version?: number }) {
     // Over the page, above the bottom bar: seen at once, it moves nothing that is shown.
     <Card bg="light" text="dark" className="update-notice">
       <Card.Body className="text-center">
-        <Card.Title as="h2" className="h4 fw-bold text-danger">
+        <Card.Title as="h2" className="h4 fw-bold text-danger mb-1">
           {textOf(T.newUpdate, language)}
         </Card.Title>
-        <Card.Text className="fw-semibold">{textOf(T.downloadNewest, language)}</Card.Text>
+        <Card.Text className="fw-semibold mb-2">{textOf(T.downloadNewest, language)}</Card.Text>
         <Row className="justify-content-center">
           <Col xs={5} className="update-download-col">
             <Button
