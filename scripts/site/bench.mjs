@@ -233,19 +233,20 @@ async function measure(browser, baseUrl, count, bodies) {
     const badge = /** @type {Element} */ (last.querySelector('.badge')).textContent;
     return { dom: dom - start, frame: frame - start, badge };
   }, lastDeparture);
-  if (
-    ![
-      'At the Scheduled Time',
-      'Arrived At the Scheduled Time',
-      'Aborted',
-      'Delayed',
-      'Departed',
-      'Boarding',
-      'Checking',
-      'Information à venir',
-      '',
-    ].includes(switchTimes.badge)
-  ) {
+  // An English label, with the detail the service gave in newer builds.
+  const english = [
+    'At the Scheduled Time',
+    'Expected',
+    'Arrived',
+    'Aborted',
+    'Delayed',
+    'Departed',
+    'Boarding',
+    'Checking',
+    'Information à venir',
+  ];
+  const badge = switchTimes.badge ?? '';
+  if (badge !== '' && !english.some((label) => badge.startsWith(label))) {
     throw new Error(`the last badge reads "${switchTimes.badge}" after the switch`);
   }
   await context.close();
