@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { chooseLanguage, expect, test } from './fixtures';
+import { chooseLanguage, expect, seriousViolations, test } from './fixtures';
 
 // Code that does not come: a screen's chunk says so in the content area and is
 // loaded again; the app's own start leaves the page as served.
@@ -72,6 +72,7 @@ test.describe('a screen whose code is refused', () => {
     const main = page.getByRole('main');
     await expect(main.getByRole('button', { name: 'Réessayer' })).toBeVisible();
     await expect(page).toHaveTitle('Parking – Tarvessa Airport App');
+    expect(await seriousViolations(page)).toEqual([]);
 
     for (const [language, line, button] of [
       ['العربية', 'غير متاح حاليا', 'إعادة المحاولة'],
