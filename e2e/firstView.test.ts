@@ -68,7 +68,62 @@ test.describe('without scripts', () => {
       await context.close();
     });
   }
+
+  for (const { language, notice } of [
+    { language: 'fr', notice: 'Activez JavaScript pour utiliser cette application.' },
+    { language: 'ar', notice: 'فعّل JavaScript لاستخدام هذا التطبيق.' },
+    { language: 'en', notice: 'Turn on JavaScript to use this app.' },
+  ]) {
+    test(`the notice in ${language}: readable, above the bottom bar, moving nothing`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        javaScriptEnabled: false,
+        locale: language,
+        viewport: { width: 390, height: 640 },
+      });
+      const page = await context.newPage();
+      await page.goto('/Parking');
+      // Text and role queries pass over noscript elements.
+      const shown = page.locator('noscript');
+      expect(await shown.textContent()).toBe(notice);
+      await expect(shown).toBeVisible();
+      await expect(page.locator(`noscript:lang(${language})`)).toHaveCount(1);
+      const [text, ground] = await shown.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.color, style.backgroundColor];
+      });
+      expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+
+      const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
+      const [topBar, main, bottomBar, shownBox] = await Promise.all(
+        ['.top-bar', 'main', '.bottom-bar', 'noscript'].map(box),
+      );
+      // Nothing above the top bar, the content right under it, the notice on the bottom bar.
+      expect(topBar.y).toBe(0);
+      expect(main.y).toBeCloseTo(topBar.y + topBar.height, 0);
+      expect(shownBox.y + shownBox.height).toBeCloseTo(bottomBar.y, 0);
+      expect(bottomBar.y + bottomBar.height).toBeCloseTo(640, 0);
+      await context.close();
+    });
+  }
 });
+
+/** The contrast ratio of two opaque colours written as `rgb(r, g, b)`. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = colour
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map((c) => {
+        const v = Number(c) / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 /** Runs in the page: every element of the page's HTML, taken once it is read and before any script. */
 function keepDrawnElements() {
@@ -119,6 +174,8 @@ test.describe('the app takes the page over', () => {
       const other = language === 'fr' ? 'العربية' : 'Français';
       await page.getByRole('button', { name: new RegExp(`^\\S+ ${other}$`) }).click();
       await expect(heading).toHaveText(switched);
+      // The document's own language too, not only the shell's.
+      await expect(page.locator('html')).toHaveAttribute('lang', language === 'fr' ? 'ar' : 'fr');
       expect(
         await page.evaluate(() =>
           (window as unknown as { drawn: Element[] }).drawn.includes(
@@ -164,6 +221,7 @@ test.describe('the app takes the page over', () => {
     expect(response!.headers()['content-language']).toBe('fr');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('موقف السيارات');
     await expect(page.locator('.app-container')).toHaveClass('app-container tajawal-medium');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('html')).toHaveClass(/\bapp-running\b/);
     await page.evaluate(() => document.fonts.ready);
     expect(await lostElements(page)).toEqual(

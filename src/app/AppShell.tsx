@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import Container from 'react-bootstrap/Container';
 import { BottomBar } from './BottomBar';
 import { RouteTable } from './RouteTable';
@@ -15,6 +15,10 @@ export function AppShell() {
   useHeadingTitleAndFocus(content);
   useBarSizes();
   useScrollRestoration();
+  // The document's own language too, for screen readers and hyphenation; before the next paint.
+  useLayoutEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
 
   return (
     <div className={`app-container ${languageOf(language).typeface}`} lang={language}>

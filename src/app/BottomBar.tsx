@@ -27,6 +27,8 @@ export function BottomBar() {
           <span>{textOf(label, language)}</span>
         </Link>
       ))}
+      {/* Without scripts only, above the bar: it covers the screen's edge rather than move it. */}
+      <noscript className="no-script">{textOf(T.turnOnJavaScript, language)}</noscript>
     </nav>
   );
 }

@@ -1,23 +1,56 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { UnavailableLine } from '../core/UnavailableLine';
+import { useLanguage } from '../core/useLanguage';
+import { T, textOf } from '../core/texts';
 import { loadedScreen, loadScreen, type RoutePath } from './routes';
+
+type Shown = { screen: ComponentType } | 'loading' | 'failed';
 
 /**
  * The screen of a route, drawn at once when its code is loaded (as for the page
  * the app takes over), else as soon as it has come: it is created then, so its
- * fade and its requests start with its first display.
+ * fade and its requests start with its first display. Code that does not come
+ * leaves the unavailable line and a button to load it again, which the app also
+ * does when the browser is back online.
  */
 export function LazyScreen({ path }: { path: RoutePath }) {
-  const [Screen, setScreen] = useState(() => loadedScreen(path));
+  const { language } = useLanguage();
+  const [shown, setShown] = useState<Shown>(() => {
+    const screen = loadedScreen(path);
+    return screen ? { screen } : 'loading';
+  });
+
   useEffect(() => {
-    if (Screen) return;
-    let shown = true;
-    void loadScreen(path).then((loaded) => {
-      if (shown) setScreen(() => loaded);
-    });
+    if (shown !== 'loading') return;
+    let current = true;
+    loadScreen(path).then(
+      (screen) => {
+        if (current) setShown({ screen });
+      },
+      () => {
+        if (current) setShown('failed');
+      },
+    );
     return () => {
-      shown = false;
+      current = false;
     };
-  }, [Screen, path]);
+  }, [shown, path]);
+
+  useEffect(() => {
+    if (shown !== 'failed') return;
+    const again = () => setShown('loading');
+    addEventListener('online', again);
+    return () => removeEventListener('online', again);
+  }, [shown]);
+
+  if (typeof shown === 'object') return <shown.screen />;
   // While the code comes: a mark, empty, that the content area is busy.
-  return Screen ? <Screen /> : <div className="screen-loading" aria-busy="true" />;
+  if (shown === 'loading') return <div className="screen-loading" aria-busy="true" />;
+  return (
+    <UnavailableLine>
+      <button type="button" className="btn btn-primary" onClick={() => setShown('loading')}>
+        {textOf(T.tryAgain, language)}
+      </button>
+    </UnavailableLine>
+  );
 }

@@ -14,12 +14,19 @@ const root = document.documentElement;
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
 
 async function start() {
-  if (__DEMO_DATA_SERVICE__) {
-    const { startDemo } = await import('../demo/startDemo');
-    await startDemo();
+  try {
+    if (__DEMO_DATA_SERVICE__) {
+      const { startDemo } = await import('../demo/startDemo');
+      await startDemo();
+    }
+    const { startApp } = await import('./startApp');
+    await startApp();
+  } catch {
+    // The app's code did not come: the page stays as served, in its own
+    // language, and its links work; back online, the app tries again.
+    root.classList.remove('language-pending');
+    addEventListener('online', () => void start(), { once: true });
   }
-  const { startApp } = await import('./startApp');
-  await startApp();
 }
 
 // The web server chose the page's language from the same preferences; should

@@ -27,7 +27,10 @@ export async function startApp() {
   const screen = screenPath(location.pathname);
   const takeOver = page !== null && page.screen === screen;
   // The screen's code first: its first drawing is then the one of the page's HTML.
-  await loadScreen(screen);
+  // Should it not come, a page to take over stays as served (the caller sees to
+  // it); one drawn afresh shows the content area's line to try again.
+  if (takeOver) await loadScreen(screen);
+  else await loadScreen(screen).catch(() => undefined);
   const app = (
     <LanguageProvider pageLanguage={takeOver ? page.language : undefined}>
       <BrowserRouter>

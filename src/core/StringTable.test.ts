@@ -1,8 +1,8 @@
 import { StringTable, type StringEntry } from './StringTable';
 
 describe('StringTable', () => {
-  it('holds 199 entries, each with three non-empty texts', () => {
-    expect(StringTable).toHaveLength(199);
+  it('holds 201 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(201);
     StringTable.forEach((entry: StringEntry, index) => {
       expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
       for (const text of [entry.fr, entry.ar, entry.en]) {
@@ -94,6 +94,13 @@ describe('StringTable', () => {
     ],
     [197, 'Demain', 'غدا', 'Tomorrow'],
     [198, 'Hier', 'أمس', 'Yesterday'],
+    [199, 'Réessayer', 'إعادة المحاولة', 'Try again'],
+    [
+      200,
+      'Activez JavaScript pour utiliser cette application.',
+      'فعّل JavaScript لاستخدام هذا التطبيق.',
+      'Turn on JavaScript to use this app.',
+    ],
   ])('entry %i reads exactly as described', (index, fr, ar, en) => {
     expect(StringTable[index]).toEqual({ fr, ar, en });
   });

@@ -600,4 +600,12 @@ export const StringTable: StringTable = [
   // 197, 198: a flight of another day than today.
   { fr: 'Demain', ar: 'غدا', en: 'Tomorrow' },
   { fr: 'Hier', ar: 'أمس', en: 'Yesterday' },
+  // 199: loads again a screen whose code did not come.
+  { fr: 'Réessayer', ar: 'إعادة المحاولة', en: 'Try again' },
+  // 200: what a page without scripts says.
+  {
+    fr: 'Activez JavaScript pour utiliser cette application.',
+    ar: 'فعّل JavaScript لاستخدام هذا التطبيق.',
+    en: 'Turn on JavaScript to use this app.',
+  },
 ];

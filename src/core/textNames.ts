@@ -191,3 +191,5 @@ export const refresh = 195 as TextId;
 export const couldNotUpdate = 196 as TextId;
 export const tomorrow = 197 as TextId;
 export const yesterday = 198 as TextId;
+export const tryAgain = 199 as TextId;
+export const turnOnJavaScript = 200 as TextId;
