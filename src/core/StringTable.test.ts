@@ -1,8 +1,8 @@
 import { StringTable, type StringEntry } from './StringTable';
 
 describe('StringTable', () => {
-  it('holds 199 entries, each with three non-empty texts', () => {
-    expect(StringTable).toHaveLength(199);
+  it('holds 200 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(200);
     StringTable.forEach((entry: StringEntry, index) => {
       expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
       for (const text of [entry.fr, entry.ar, entry.en]) {
@@ -94,6 +94,12 @@ describe('StringTable', () => {
     ],
     [197, 'Demain', 'غدا', 'Tomorrow'],
     [198, 'Hier', 'أمس', 'Yesterday'],
+    [
+      199,
+      "Votre application de messagerie s'ouvre avec votre message : il part quand vous l'envoyez.",
+      'سيُفتح تطبيق البريد برسالتك، وتُرسل عندما تضغط على إرسال.',
+      'Your mail app opens with your message: it leaves when you send it.',
+    ],
   ])('entry %i reads exactly as described', (index, fr, ar, en) => {
     expect(StringTable[index]).toEqual({ fr, ar, en });
   });

@@ -600,4 +600,10 @@ export const StringTable: StringTable = [
   // 197, 198: a flight of another day than today.
   { fr: 'Demain', ar: 'غدا', en: 'Tomorrow' },
   { fr: 'Hier', ar: 'أمس', en: 'Yesterday' },
+  // 199: under a form's Submit, which hands the message to the passenger's mail app.
+  {
+    fr: "Votre application de messagerie s'ouvre avec votre message : il part quand vous l'envoyez.",
+    ar: 'سيُفتح تطبيق البريد برسالتك، وتُرسل عندما تضغط على إرسال.',
+    en: 'Your mail app opens with your message: it leaves when you send it.',
+  },
 ];

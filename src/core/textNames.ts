@@ -191,3 +191,4 @@ export const refresh = 195 as TextId;
 export const couldNotUpdate = 196 as TextId;
 export const tomorrow = 197 as TextId;
 export const yesterday = 198 as TextId;
+export const mailAppNote = 199 as TextId;
