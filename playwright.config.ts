@@ -21,6 +21,9 @@ export default defineConfig({
     launchOptions: {
       // Debian's Chromium (or CHROME_PATH): no browser is ever downloaded.
       executablePath: chromiumPath(),
+      // A mailto: link a test opens reaches no mail program of the machine: the
+      // platform's opener (xdg-email) hands it to MAILER instead.
+      env: { ...process.env, MAILER: 'true' },
       args: [
         '--disable-gpu',
         '--disable-quic',

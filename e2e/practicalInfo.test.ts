@@ -87,7 +87,7 @@ test.describe('the contact form', () => {
     }
   });
 
-  test('keeps what is typed through language switches, and Submit changes nothing', async ({
+  test('keeps what is typed through language switches, and Submit leaves the page as it is', async ({
     page,
   }) => {
     await page.goto('/Contact');
@@ -106,8 +106,10 @@ test.describe('the contact form', () => {
     });
     const url = page.url();
     await page.getByRole('button', { name: 'Submit' }).click();
-    await page.waitForTimeout(300);
-    expect(requests).toEqual([]);
+    // The one navigation is the mail app's link; the page stays.
+    await expect
+      .poll(() => requests)
+      .toEqual([expect.stringMatching(/^mailto:contact@tarvessa-airport\.example\?/)]);
     expect(page.url()).toBe(url);
     await expectFilled(page, english, 'Complaint');
   });

@@ -7,7 +7,9 @@ async function left(locator: Locator) {
   return (await locator.boundingBox())!.x;
 }
 
-test('typed contents survive a language switch, and Submit changes nothing', async ({ page }) => {
+test('typed contents survive a language switch, and a refused Submit sends nothing', async ({
+  page,
+}) => {
   await page.goto('/VIP');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Salon VIP');
   await page.getByRole('button', { name: "S'abonner" }).click();

@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_CALL_CENTRE_PHONE?: string;
   readonly VITE_SHOPS_PHONE?: string;
   readonly VITE_SHOPS_EMAIL?: string;
+  /** Plain addresses (name@domain), which the forms put into mailto: links. */
+  readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_VIP_EMAIL?: string;
   /** Milliseconds, a whole number above zero. */
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   /** 'off' runs the development server without the demo data service; 'on' puts it in a build. */

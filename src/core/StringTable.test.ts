@@ -1,8 +1,8 @@
 import { StringTable, type StringEntry } from './StringTable';
 
 describe('StringTable', () => {
-  it('holds 201 entries, each with three non-empty texts', () => {
-    expect(StringTable).toHaveLength(201);
+  it('holds 202 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(202);
     StringTable.forEach((entry: StringEntry, index) => {
       expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
       for (const text of [entry.fr, entry.ar, entry.en]) {
@@ -100,6 +100,12 @@ describe('StringTable', () => {
       'Activez JavaScript pour utiliser cette application.',
       'فعّل JavaScript لاستخدام هذا التطبيق.',
       'Turn on JavaScript to use this app.',
+    ],
+    [
+      201,
+      "Votre application de messagerie s'ouvre avec votre message : il part quand vous l'envoyez.",
+      'سيُفتح تطبيق البريد برسالتك، وتُرسل عندما تضغط على إرسال.',
+      'Your mail app opens with your message: it leaves when you send it.',
     ],
   ])('entry %i reads exactly as described', (index, fr, ar, en) => {
     expect(StringTable[index]).toEqual({ fr, ar, en });

@@ -608,4 +608,10 @@ export const StringTable: StringTable = [
     ar: 'فعّل JavaScript لاستخدام هذا التطبيق.',
     en: 'Turn on JavaScript to use this app.',
   },
+  // 201: under a form's Submit, which hands the message to the passenger's mail app.
+  {
+    fr: "Votre application de messagerie s'ouvre avec votre message : il part quand vous l'envoyez.",
+    ar: 'سيُفتح تطبيق البريد برسالتك، وتُرسل عندما تضغط على إرسال.',
+    en: 'Your mail app opens with your message: it leaves when you send it.',
+  },
 ];

@@ -10,6 +10,8 @@ describe('settingsProblems', () => {
         VITE_MAP_EMBED_URL: 'https://maps.example/embed?pb=1',
         VITE_CALL_CENTRE_PHONE: '+999 1',
         VITE_REQUEST_TIMEOUT_MS: '8000',
+        VITE_CONTACT_EMAIL: 'contact.desk+web@airport.example',
+        VITE_VIP_EMAIL: 'vip@lounge.airport.example',
         VITE_DEMO: 'on',
       }),
     ).toEqual([]);
@@ -27,6 +29,12 @@ describe('settingsProblems', () => {
     ['VITE_REQUEST_TIMEOUT_MS', '0', /milliseconds/],
     ['VITE_REQUEST_TIMEOUT_MS', '-1', /milliseconds/],
     ['VITE_DEMO', 'yes', /"on" or "off"/],
+    ['VITE_CONTACT_EMAIL', 'contact', /e-mail/],
+    ['VITE_CONTACT_EMAIL', 'a@b.example,c@d.example', /e-mail/],
+    ['VITE_CONTACT_EMAIL', 'a@b.example?bcc=c@d.example', /e-mail/],
+    ['VITE_VIP_EMAIL', 'VIP <vip@airport.example>', /e-mail/],
+    ['VITE_VIP_EMAIL', 'vip@airport', /e-mail/],
+    ['VITE_VIP_EMAIL', 'v%40ip@airport.example', /e-mail/],
   ])('refuses %s=%s', (name, value, message) => {
     const problems = settingsProblems({ [name]: value });
     expect(problems).toHaveLength(1);

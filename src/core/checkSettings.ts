@@ -5,6 +5,10 @@ export type SettingsEnv = Record<string, string | undefined>;
 
 const baseUrlNames = ['VITE_API_BASE_URL', 'VITE_SITE_BASE_URL'] as const;
 const embedUrlNames = ['VITE_VIDEO_EMBED_URL', 'VITE_MAP_EMBED_URL'] as const;
+const emailNames = ['VITE_CONTACT_EMAIL', 'VITE_VIP_EMAIL'] as const;
+// One plain mailbox: nothing a mailto: link would read as a second recipient,
+// a header or a query (a comma, "?", "&", "%", a blank, a display name).
+const plainEmail = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
 function parse(name: string, value: string): URL {
   try {
@@ -44,6 +48,11 @@ export function settingsProblems(env: SettingsEnv): string[] {
     } catch (error) {
       problems.push((error as Error).message);
     }
+  }
+  for (const name of emailNames) {
+    const value = env[name];
+    if (value === undefined || value === '' || plainEmail.test(value)) continue;
+    problems.push(`${name} must be one plain e-mail address (name@domain), got "${value}"`);
   }
   const timeout = env.VITE_REQUEST_TIMEOUT_MS;
   if (timeout !== undefined && timeout !== '' && !/^[1-9]\d*$/.test(timeout))

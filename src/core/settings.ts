@@ -18,6 +18,10 @@ export const mapEmbedUrl = addresses.mapEmbedUrl;
 export const callCentrePhone = pick(env.VITE_CALL_CENTRE_PHONE, '+999 21 40 50 60');
 export const shopsPhone = pick(env.VITE_SHOPS_PHONE, '+999 21 40 50 61');
 export const shopsEmail = pick(env.VITE_SHOPS_EMAIL, 'shops@tarvessa-airport.example');
+/** Where the contact form's messages go. */
+export const contactEmail = pick(env.VITE_CONTACT_EMAIL, 'contact@tarvessa-airport.example');
+/** Where the VIP lounge's subscriptions go. */
+export const vipEmail = pick(env.VITE_VIP_EMAIL, 'vip@tarvessa-airport.example');
 /** How long a data-service request may take to answer in full before it counts as failed. */
 export const requestTimeoutMs = Number(pick(env.VITE_REQUEST_TIMEOUT_MS, '15000'));
 /** Version of this build, compared with the newest published one. */

@@ -193,3 +193,4 @@ export const tomorrow = 197 as TextId;
 export const yesterday = 198 as TextId;
 export const tryAgain = 199 as TextId;
 export const turnOnJavaScript = 200 as TextId;
+export const mailAppNote = 201 as TextId;

@@ -5,8 +5,18 @@ import Row from 'react-bootstrap/Row';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
 
+interface NameEmailFieldsProps {
+  lastNameRequired?: boolean;
+  emailRequired?: boolean;
+  onEmailInput?: (event: { currentTarget: { value: string } }) => void;
+}
+
 /** Last and first name side by side, then the e-mail address; uncontrolled, like the forms around them. */
-export function NameEmailFields() {
+export function NameEmailFields({
+  lastNameRequired = false,
+  emailRequired = false,
+  onEmailInput,
+}: NameEmailFieldsProps) {
   const { language } = useLanguage();
   // Two forms may share a page, so every id is the form's own.
   const id = useId();
@@ -18,6 +28,7 @@ export function NameEmailFields() {
           <Form.Control
             type="text"
             name="lastName"
+            required={lastNameRequired}
             placeholder={textOf(T.lastNamePlaceholder, language)}
           />
         </Form.Group>
@@ -35,6 +46,8 @@ export function NameEmailFields() {
         <Form.Control
           type="email"
           name="email"
+          required={emailRequired}
+          onInput={onEmailInput}
           placeholder={textOf(T.emailPlaceholder, language)}
         />
       </Form.Group>
