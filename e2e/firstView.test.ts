@@ -165,10 +165,11 @@ test.describe('the app takes the page over', () => {
       const heading = page.getByRole('heading', { level: 1 });
       await expect(heading).toHaveText(text);
       await expect(page).toHaveTitle(`${text} – Tarvessa Airport App`);
-      // Only the placeholder of the day, which goes once the day is known.
-      expect(
-        (await lostElements(page)).filter((element) => !element.startsWith('<option')),
-      ).toEqual([]);
+      // Only the placeholders of the day and of the rows, which go once the day is known.
+      const placeholder = (element: string) =>
+        element.startsWith('<option') ||
+        (path === '/Vols' && /^<div (class="loading-line"|role="status")/.test(element));
+      expect((await lostElements(page)).filter((element) => !placeholder(element))).toEqual([]);
 
       // The controls work: the app is running in the elements of the HTML.
       const other = language === 'fr' ? 'العربية' : 'Français';

@@ -1,6 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import Form from 'react-bootstrap/Form';
 import { useSearchParams } from 'react-router';
+import { LoadingSpinner } from '../../core/LoadingSpinner';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/languages';
 import { usePageFade } from '../../core/usePageFade';
@@ -55,13 +56,14 @@ export function FlightScheduleScreen() {
   // A search looks through the four tables, so the switches have nothing to choose meanwhile.
   const searching = searchForm(query.search) !== '';
   const searchId = useId();
+  const headingId = useId();
 
   return (
     <div
       className={`schedule-screen container py-3 page-container ${fade}`}
       dir={textDirection(language)}
     >
-      <ScreenHeading>{textOf(T.flightSchedule, language)}</ScreenHeading>
+      <ScreenHeading id={headingId}>{textOf(T.flightSchedule, language)}</ScreenHeading>
       <div className="schedule-controls">
         <DayChooser day={day} today={today} onChange={(chosen) => choose({ day: chosen })} />
         <ChoiceSwitch
@@ -86,7 +88,10 @@ export function FlightScheduleScreen() {
           />
         </Form.Group>
       </div>
-      {day !== null && (
+      {day === null ? (
+        // The rows come once the app knows today (the page's HTML is the same every day).
+        <LoadingSpinner labelledBy={headingId} />
+      ) : (
         <ScheduleResults
           schedule={builtInSchedule}
           day={day}
