@@ -12,6 +12,7 @@
 //                                           alongside this one (a build of an older commit)
 //   npm run bench -- --no-board             or --no-lighthouse, --no-repeat, --no-late, to leave a part out
 //   LATE_RUNS=3 npm run bench               fewer late-answer runs per case (default 5)
+//   PHONE_RUNS=9 npm run bench              more phone-like runs per case (default 7); --no-phone
 //   BENCH_RUNS=9 npm run bench              more board runs per size (default 7, plus a warm-up)
 //   LIGHTHOUSE_RUNS=9 npm run bench         more Lighthouse runs per page (default 5)
 //   LIGHTHOUSE_PAGES=/,/Vols npm run bench  other pages (default "/", "/Parking", "/Shops", "/Vols")
@@ -40,6 +41,13 @@
 // newer version or none): the layout-shift sum from the load until 3 s after the
 // last answer, medians of LATE_RUNS runs (default 5), several pages at once.
 //
+// Phone: a first visit with the network slowed (150 ms, 1.6 Mbit/s down, 0.75 up)
+// and the processor 4x slower, 390 x 844: the first tap, the first moment a tap on
+// "EN", repeated every 50 ms, changes the page's language, for "/" and "/Vols" in
+// French and Arabic; and on a weak network (400 ms, 400 kbit/s) the time to the
+// board's first card on "/", the data service answering at once. Medians of
+// PHONE_RUNS runs (default 7).
+//
 // Repeat visit: in Chromium, "/" is loaded once, the service worker (if the build
 // has one) is let finish its install, then "/" is loaded again: the bytes that
 // this second load receives from the network, by kind, and the requests answered
@@ -54,6 +62,7 @@ import { chromiumPath, freePort, startLocalNginx } from '../localTools.mjs';
 import { budgets } from './firstLoadBudgets.mjs';
 import { firstLoad } from './firstLoad.mjs';
 import { shiftSumWithLateAnswers } from './lateAnswers.mjs';
+import { phoneLink, phoneVisit, weakLink } from './phoneLoad.mjs';
 /** @import { Browser } from '@playwright/test' */
 /** @import { LocalNginx } from '../localTools.mjs' */
 
@@ -69,6 +78,8 @@ const withLighthouse = !process.argv.includes('--no-lighthouse');
 const withRepeat = !process.argv.includes('--no-repeat');
 const withLate = !process.argv.includes('--no-late');
 const lateRuns = Number(process.env.LATE_RUNS || 5);
+const withPhone = !process.argv.includes('--no-phone');
+const phoneRuns = Number(process.env.PHONE_RUNS || 7);
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS || 5);
 
 const apiHost = 'https://api.tarvessa-airport.example';
@@ -715,6 +726,87 @@ function printLate(results) {
   );
 }
 
+// ------------------------------------------------------------- phone
+
+/**
+ * The first tap and the weak network's first card, each case's median, the builds
+ * taking turns run for run.
+ * @param {Build[]} builds
+ */
+async function phoneRows(builds) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
+  });
+  /** @type {{ build: string, what: string, page: string, language: string, times: number[] }[]} */
+  const rows = [];
+  const cases = [
+    ...['/', '/Vols'].flatMap((path) =>
+      ['fr', 'ar'].map((language) => ({
+        what: 'first tap',
+        path,
+        language,
+        network: phoneLink,
+        watch: /** @type {const} */ ('tap'),
+      })),
+    ),
+    {
+      what: 'first card, weak network',
+      path: '/',
+      language: 'fr',
+      network: weakLink,
+      watch: /** @type {const} */ ('card'),
+    },
+  ];
+  try {
+    for (const one of cases) {
+      const of = builds.map((build) => {
+        const row = {
+          build: build.name,
+          what: one.what,
+          page: one.path,
+          language: one.language,
+          times: /** @type {number[]} */ ([]),
+        };
+        rows.push(row);
+        return row;
+      });
+      for (let run = 0; run < phoneRuns; run += 1) {
+        for (const [index, build] of builds.entries()) {
+          of[index].times.push(
+            await phoneVisit(browser, `${build.url}${one.path}`, {
+              language: one.language,
+              network: one.network,
+              cpu: 4,
+              watch: one.watch,
+            }),
+          );
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return rows;
+}
+
+/** @param {Awaited<ReturnType<typeof phoneRows>>} rows */
+function printPhone(rows) {
+  console.log(`\nA phone's first visit (390 px, CPU 4x slower), medians of ${phoneRuns}:\n`);
+  printTable([
+    ['build', 'measure', 'page', 'language', 'median', 'min', 'max'],
+    ...rows.map((row) => [
+      row.build,
+      row.what,
+      `"${row.page}"`,
+      row.language,
+      `${(median(row.times) / 1000).toFixed(2)} s`,
+      `${(Math.min(...row.times) / 1000).toFixed(2)} s`,
+      `${(Math.max(...row.times) / 1000).toFixed(2)} s`,
+    ]),
+  ]);
+}
+
 // ------------------------------------------------------------- main
 
 if (!reuse || !existsSync(new URL(`${dist}/sw.js`, root))) {
@@ -766,6 +858,7 @@ try {
     }
     printRepeat(rows);
   }
+  if (withPhone) printPhone(await phoneRows(builds));
   if (withLate) {
     const results = [];
     for (const build of builds)

@@ -1,0 +1,100 @@
+// @ts-check
+// A first visit as a phone makes it, for the bench: Chromium with the network
+// slowed and the processor four times slower.
+// - the first tap: from the start of the navigation, a tap on "EN" every 50 ms
+//   until one changes the page's language (the app then answers the passenger);
+// - the flights on a weak network: from the start of the navigation to the first
+//   card of the board, the data service answering at once.
+import { lateFlights } from './lateAnswers.mjs';
+/** @import { Browser } from '@playwright/test' */
+
+const apiHost = 'api.tarvessa-airport.example';
+
+/** Taps "EN" every 50 ms from the start and notes when the app has switched to English. */
+function tapUntilEnglish() {
+  const seen = { at: /** @type {number | null} */ (null) };
+  Object.assign(window, { firstTap: seen });
+  const tap = () => {
+    if (document.querySelector('.app-container[lang="en"]')) {
+      seen.at = performance.now();
+      return;
+    }
+    document.querySelector(/** @type {'button'} */ ('.language-switch button[lang="en"]'))?.click();
+    setTimeout(tap, 50);
+  };
+  setTimeout(tap, 50);
+}
+
+/** Notes when the board's first card is in the page. */
+function watchFirstCard() {
+  const seen = { at: /** @type {number | null} */ (null) };
+  Object.assign(window, { firstCard: seen });
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('.flight-card')) {
+      seen.at = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One first visit of `url` as a phone; resolves to the milliseconds from the
+ * navigation's start to what `watch` notes.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {{ language: string, network: { latency: number, down: number, up: number }, cpu: number, watch: 'tap' | 'card' }} options
+ */
+export async function phoneVisit(browser, url, { language, network, cpu, watch }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: language,
+    serviceWorkers: 'block',
+    extraHTTPHeaders: { 'Accept-Language': language },
+  });
+  const page = await context.newPage();
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    const requested = new URL(route.request().url());
+    if (requested.hostname !== apiHost) return route.abort();
+    const name = requested.pathname.split('/').pop();
+    const now = Date.now();
+    const json =
+      name === 'nextDepart'
+        ? lateFlights('departures', now)
+        : name === 'nextArriver'
+          ? lateFlights('arrivals', now)
+          : name === 'version'
+            ? [{ max_version: 2 }]
+            : [{ places: 120 }];
+    return route.fulfill({ json });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latency,
+    downloadThroughput: network.down / 8,
+    uploadThroughput: network.up / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript(watch === 'tap' ? tapUntilEnglish : watchFirstCard);
+  await page.goto(url, { waitUntil: 'commit' });
+  const key = watch === 'tap' ? 'firstTap' : 'firstCard';
+  await page.waitForFunction(
+    (name) =>
+      /** @type {Record<string, { at: number | null }>} */ (/** @type {unknown} */ (window))[name]
+        ?.at !== null,
+    key,
+    { timeout: 60_000, polling: 100 },
+  );
+  const at = await page.evaluate(
+    (name) =>
+      /** @type {Record<string, { at: number }>} */ (/** @type {unknown} */ (window))[name].at,
+    key,
+  );
+  await context.close();
+  return at;
+}
+
+/** The phone-like link: 150 ms, 1.6 Mbit/s down, 0.75 up; the weak one: 400 ms, 400 kbit/s. */
+export const phoneLink = { latency: 150, down: 1_600_000, up: 750_000 };
+export const weakLink = { latency: 400, down: 400_000, up: 400_000 };
