@@ -62,7 +62,7 @@ import { chromiumPath, freePort, startLocalNginx } from '../localTools.mjs';
 import { budgets } from './firstLoadBudgets.mjs';
 import { firstLoad } from './firstLoad.mjs';
 import { shiftSumWithLateAnswers } from './lateAnswers.mjs';
-import { phoneLink, phoneVisit, weakLink } from './phoneLoad.mjs';
+import { firstVisitBytes, phoneLink, phoneVisit, weakLink } from './phoneLoad.mjs';
 /** @import { Browser } from '@playwright/test' */
 /** @import { LocalNginx } from '../localTools.mjs' */
 
@@ -790,6 +790,36 @@ async function phoneRows(builds) {
   return rows;
 }
 
+/**
+ * A first visit's bytes with the worker and without it, for each build.
+ * @param {Build[]} builds
+ */
+async function visitBytes(builds) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
+  });
+  try {
+    const rows = [];
+    for (const build of builds) {
+      const without = await firstVisitBytes(browser, `${build.url}/`, false);
+      const withWorker = await firstVisitBytes(browser, `${build.url}/`, true);
+      rows.push([
+        build.name,
+        `${without.bytes} (${without.requests})`,
+        `${withWorker.bytes} (${withWorker.requests})`,
+        (withWorker.bytes / without.bytes).toFixed(2),
+      ]);
+    }
+    console.log(
+      '\nA first visit of "/" (fr), bytes from the site (requests), until the worker is ready:\n',
+    );
+    printTable([['build', 'without the worker', 'with the worker', 'ratio (aim ≤ 1.5)'], ...rows]);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** @param {Awaited<ReturnType<typeof phoneRows>>} rows */
 function printPhone(rows) {
   console.log(`\nA phone's first visit (390 px, CPU 4x slower), medians of ${phoneRuns}:\n`);
@@ -858,7 +888,10 @@ try {
     }
     printRepeat(rows);
   }
-  if (withPhone) printPhone(await phoneRows(builds));
+  if (withPhone) {
+    printPhone(await phoneRows(builds));
+    await visitBytes(builds);
+  }
   if (withLate) {
     const results = [];
     for (const build of builds)

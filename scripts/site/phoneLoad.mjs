@@ -98,3 +98,42 @@ export async function phoneVisit(browser, url, { language, network, cpu, watch }
 /** The phone-like link: 150 ms, 1.6 Mbit/s down, 0.75 up; the weak one: 400 ms, 400 kbit/s. */
 export const phoneLink = { latency: 150, down: 1_600_000, up: 750_000 };
 export const weakLink = { latency: 400, down: 400_000, up: 400_000 };
+
+/**
+ * The bytes of a first visit of `url` that come from the site (headers and bodies as
+ * sent, the worker's own requests included), once the worker, if let run, is ready.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {boolean} withWorker
+ */
+export async function firstVisitBytes(browser, url, withWorker) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr',
+    serviceWorkers: withWorker ? 'allow' : 'block',
+  });
+  const origin = new URL(url).origin;
+  const totals = { bytes: 0, requests: 0 };
+  /** @type {Promise<void>[]} */
+  const pending = [];
+  context.on('requestfinished', (request) => {
+    if (!request.url().startsWith(origin)) return;
+    pending.push(
+      request.sizes().then(
+        (sizes) => {
+          totals.bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+          totals.requests += 1;
+        },
+        () => undefined,
+      ),
+    );
+  });
+  const page = await context.newPage();
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await page.goto(url, { waitUntil: 'load' });
+  if (withWorker) await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForLoadState('networkidle');
+  await Promise.all(pending);
+  await context.close();
+  return totals;
+}
