@@ -38,6 +38,12 @@ for (const language of ['fr', 'ar'] as const) {
         await page.setViewportSize({ width: 390, height: 844 });
         const sum = await shiftSumWithLateAnswers(page, '/', '/', { delayMs, newerVersion });
         expect(sum).toBeLessThanOrEqual(0.01);
+        // The update card is seen without scrolling, its download at hand.
+        const card = page.locator('.update-notice');
+        if (newerVersion) {
+          await expect(card).toBeInViewport({ ratio: 1 });
+          await expect(card.getByRole('button')).toBeInViewport({ ratio: 1 });
+        } else await expect(card).toHaveCount(0);
       });
     }
   });
