@@ -40,6 +40,12 @@ async function serveSitePictures(context: BrowserContext) {
   return asked;
 }
 
+/** No network: the browser says so, and the website's routes answer no more (they would). */
+async function offline(context: BrowserContext) {
+  await context.setOffline(true);
+  await context.unroute(`${siteHost}/**`);
+}
+
 /** Brings every picture the screen shows into view, so that the lazy ones load. */
 async function everyPictureInView(page: Page) {
   for (const picture of await page.locator('img:visible').all()) {
@@ -87,7 +93,7 @@ test.describe('offline after a first visit, at a phone width', () => {
     expect(asked.some((url) => url.includes('/logos/'))).toBe(true);
     expect(asked.some((url) => url.includes('/images/services/catering'))).toBe(true);
 
-    await context.setOffline(true);
+    await offline(context);
     for (const path of screens) {
       await page.goto(path);
       await everyPictureInView(page);
@@ -105,31 +111,51 @@ test.describe('offline after a first visit, at a phone width', () => {
     expect(kept.filter((url) => url.startsWith(apiHost))).toEqual([]);
   });
 
-  test('a website answer that is no picture, or no success, is not kept', async ({
+  test('of the website, only a picture that came with success is kept', async ({
     page,
     context,
   }) => {
-    await context.route(`${siteHost}/**`, (route) =>
-      route.fulfill({
-        status: route.request().url().includes('air-tarvessa') ? 404 : 200,
-        body: '<!doctype html><title>Not a picture</title>',
-        contentType: 'text/html',
+    // One logo is missing, one comes back as a page; the others are pictures.
+    const answers = [
+      { logo: 'air-tarvessa', status: 404, contentType: 'image/png' },
+      { logo: 'estrel-blue', status: 200, contentType: 'text/html' },
+    ];
+    const good = new Set<string>();
+    await context.route(`${siteHost}/**`, (route) => {
+      const url = route.request().url();
+      const { status, contentType } = answers.find(({ logo }) => url.includes(`/${logo}.`)) ?? {
+        status: 200,
+        contentType: 'image/png',
+      };
+      if (status === 200 && contentType === 'image/png') good.add(url);
+      return route.fulfill({
+        status,
+        body: pixel,
+        contentType,
         headers: { 'access-control-allow-origin': '*' },
-      }),
-    );
+      });
+    });
     await serveOutsideWorld(page);
     await page.goto('/');
     await keptOnDevice(page);
     await page.goto('/Vols');
     await expect(page.getByRole('table').first()).toBeVisible();
     await everyPictureInView(page);
-    await expect
-      .poll(() =>
-        page.evaluate(async () =>
-          (await caches.open('site-pictures')).keys().then((k) => k.length),
-        ),
-      )
-      .toBe(0);
+    const kept = () =>
+      page.evaluate(async () =>
+        (await (await caches.open('site-pictures')).keys()).map((request) => request.url).sort(),
+      );
+    await expect.poll(() => good.size).toBeGreaterThan(0);
+    await expect.poll(kept).toEqual([...good].sort());
+
+    await offline(context);
+    await page.goto('/Vols');
+    await expect(page.getByRole('table').first()).toBeVisible();
+    await everyPictureInView(page);
+    const broken = await brokenPictures(page);
+    expect(broken.length).toBeGreaterThan(0);
+    expect(broken.every((url) => answers.some(({ logo }) => url.includes(`/${logo}.`)))).toBe(true);
+    expect(await kept()).toEqual([...good].sort());
   });
 
   test('offline, the film says it needs a connection and the live parts say there is none', async ({
@@ -140,7 +166,7 @@ test.describe('offline after a first visit, at a phone width', () => {
     await keptOnDevice(page);
     await expect(page.locator('iframe[title="YouTube video"]')).toBeAttached();
 
-    await context.setOffline(true);
+    await offline(context);
     await page.goto('/');
     await expect(page.getByText('Le film demande une connexion')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
