@@ -24,7 +24,7 @@ export function WelcomeVideo() {
   return (
     <div className="ratio ratio-16x9">
       {shown && !online && (
-        <p className="d-flex align-items-center justify-content-center m-0 text-center">
+        <p className="d-flex align-items-center justify-content-center mb-0 text-center">
           {textOf(T.filmNeedsConnection, language)}
         </p>
       )}
