@@ -8,6 +8,7 @@ import { quietDirectives } from './build/quietDirectives.ts';
 import { sassOptions } from './build/sassOptions.ts';
 import { blockingEntry } from './build/blockingEntry.ts';
 import { offlineShell } from './build/offlineShell.ts';
+import { readAddressSettings } from './src/core/addressSettings.ts';
 import { settingsProblems } from './src/core/checkSettings.ts';
 import { pagePolicies } from './build/csp.ts';
 import { precompress } from './build/precompress.ts';
@@ -96,6 +97,7 @@ export default defineConfig(({ command, mode }) => {
         offlineShell({
           worker: fileURLToPath(new URL('./src/worker/serviceWorker.ts', import.meta.url)),
           prerender,
+          siteOrigin: new URL(readAddressSettings(env).siteBaseUrl).origin,
         }),
       ),
       // After the prerender, so that it checks the pages too.

@@ -28,7 +28,16 @@ function keptPublicFile(path: string): boolean {
  * device keeps: pages, scripts, styles, WOFF2 typefaces and built-in pictures.
  * Hashed files need no revision; the others are revised by their content.
  */
-export function offlineShell({ worker, prerender }: { worker: string; prerender: string }): Plugin {
+export function offlineShell({
+  worker,
+  prerender,
+  siteOrigin,
+}: {
+  worker: string;
+  prerender: string;
+  /** The operator's website, whose pictures the device keeps once seen. */
+  siteOrigin: string;
+}): Plugin {
   let publicDir = '';
   return {
     name: 'offline-shell',
@@ -76,7 +85,10 @@ export function offlineShell({ worker, prerender }: { worker: string; prerender:
         logLevel: 'warn',
         publicDir: false,
         // Workbox leaves out its development logging.
-        define: { 'process.env.NODE_ENV': '"production"' },
+        define: {
+          'process.env.NODE_ENV': '"production"',
+          __SITE_ORIGIN__: JSON.stringify(siteOrigin),
+        },
         build: {
           write: false,
           emptyOutDir: false,

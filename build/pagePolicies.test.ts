@@ -14,7 +14,7 @@ describe('policies follow the settings', () => {
       name: 'the defaults',
       env: {},
       connect:
-        "'self' https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example",
+        "'self' https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example https://www.tarvessa-airport.example",
       frames: 'https://video.tarvessa-airport.example https://maps.tarvessa-airport.example',
       images: "'self' https://www.tarvessa-airport.example data:",
     },
@@ -26,7 +26,8 @@ describe('policies follow the settings', () => {
         VITE_VIDEO_EMBED_URL: 'https://player.tld:8443/embed/x?autoplay=1',
         VITE_MAP_EMBED_URL: 'https://maps.tld/embed?pb=1#here',
       },
-      connect: "'self' https://data.operator.tld:3012 https://data.operator.tld",
+      connect:
+        "'self' https://data.operator.tld:3012 https://data.operator.tld https://www.operator.tld",
       frames: 'https://player.tld:8443 https://maps.tld',
       images: "'self' https://www.operator.tld data:",
     },
@@ -37,7 +38,7 @@ describe('policies follow the settings', () => {
         VITE_MAP_EMBED_URL: 'https://embed.tld/map',
       },
       connect:
-        "'self' https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example",
+        "'self' https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example https://www.tarvessa-airport.example",
       frames: 'https://embed.tld',
       images: "'self' https://www.tarvessa-airport.example data:",
     },

@@ -28,8 +28,13 @@ export function contentSecurityPolicy(settings: AddressSettings): string {
     ['font-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['worker-src', ["'self'"]],
-    // 'self' for the service worker's own fetches of the publication's files.
-    ['connect-src', unique(["'self'", ...dataServiceOrigins(settings)])],
+    // 'self' and the website for the service worker's own fetches: the
+    // publication's files, and the website's pictures it keeps (the worker runs
+    // under the header's policy, which is this one).
+    [
+      'connect-src',
+      unique(["'self'", ...dataServiceOrigins(settings), origin(settings.siteBaseUrl)]),
+    ],
     ['frame-src', unique([origin(settings.videoEmbedUrl), origin(settings.mapEmbedUrl)])],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],

@@ -3,8 +3,10 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { freePort } from '../scripts/localTools.mjs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { apiHost, siteHost } from './dataService';
 import { expect, test } from './fixtures';
+import { serveOutsideWorld } from './outsideWorld';
 
 // The service worker keeps the publication on the device.
 test.use({ serviceWorkers: 'allow' });
@@ -15,6 +17,169 @@ async function keptOnDevice(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+// The smallest PNG: one transparent pixel.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/**
+ * The website's pictures as the worker fetches them (its requests reach the
+ * context's routes, not the page's), allowed to other origins. Counts them.
+ */
+async function serveSitePictures(context: BrowserContext) {
+  const asked: string[] = [];
+  await context.route(`${siteHost}/**`, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({
+      body: pixel,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+    });
+  });
+  return asked;
+}
+
+/** No network: the browser says so, and the website's routes answer no more (they would). */
+async function offline(context: BrowserContext) {
+  await context.setOffline(true);
+  await context.unroute(`${siteHost}/**`);
+}
+
+/** Brings every picture the screen shows into view, so that the lazy ones load. */
+async function everyPictureInView(page: Page) {
+  for (const picture of await page.locator('img:visible').all()) {
+    await picture.scrollIntoViewIfNeeded();
+  }
+}
+
+/** The pictures shown that hold nothing (a broken image shows its alternative text). */
+function brokenPictures(page: Page) {
+  return page.locator('img').evaluateAll((pictures: HTMLImageElement[]) =>
+    pictures
+      .filter((picture) => picture.checkVisibility())
+      .filter((picture) => !picture.complete || picture.naturalWidth === 0)
+      .map((picture) => picture.currentSrc || picture.src),
+  );
+}
+
+test.describe('offline after a first visit, at a phone width', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const screens = [
+    '/',
+    '/Vols',
+    '/Catering',
+    '/Parking',
+    '/VIP',
+    '/Mussalla',
+    '/InfoDesk',
+    '/Shops',
+  ];
+
+  test('the logos and every picture a screen showed open from the device', async ({
+    page,
+    context,
+  }) => {
+    const asked = await serveSitePictures(context);
+    await serveOutsideWorld(page);
+    await page.goto('/');
+    await keptOnDevice(page);
+    for (const path of screens) {
+      await page.goto(path);
+      await everyPictureInView(page);
+      await expect.poll(() => brokenPictures(page), path).toEqual([]);
+    }
+    expect(asked.some((url) => url.includes('/logos/'))).toBe(true);
+    expect(asked.some((url) => url.includes('/images/services/catering'))).toBe(true);
+
+    await offline(context);
+    for (const path of screens) {
+      await page.goto(path);
+      await everyPictureInView(page);
+      await expect.poll(() => brokenPictures(page), path).toEqual([]);
+    }
+    // What the data service said is never kept.
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+    expect(kept.filter((url) => url.startsWith(siteHost)).length).toBeGreaterThan(0);
+    expect(kept.filter((url) => url.startsWith(apiHost))).toEqual([]);
+  });
+
+  test('of the website, only a picture that came with success is kept', async ({
+    page,
+    context,
+  }) => {
+    // One logo is missing, one comes back as a page; the others are pictures.
+    const answers = [
+      { logo: 'air-tarvessa', status: 404, contentType: 'image/png' },
+      { logo: 'estrel-blue', status: 200, contentType: 'text/html' },
+    ];
+    const good = new Set<string>();
+    await context.route(`${siteHost}/**`, (route) => {
+      const url = route.request().url();
+      const { status, contentType } = answers.find(({ logo }) => url.includes(`/${logo}.`)) ?? {
+        status: 200,
+        contentType: 'image/png',
+      };
+      if (status === 200 && contentType === 'image/png') good.add(url);
+      return route.fulfill({
+        status,
+        body: pixel,
+        contentType,
+        headers: { 'access-control-allow-origin': '*' },
+      });
+    });
+    await serveOutsideWorld(page);
+    await page.goto('/');
+    await keptOnDevice(page);
+    await page.goto('/Vols');
+    await expect(page.getByRole('table').first()).toBeVisible();
+    await everyPictureInView(page);
+    const kept = () =>
+      page.evaluate(async () =>
+        (await (await caches.open('site-pictures')).keys()).map((request) => request.url).sort(),
+      );
+    await expect.poll(() => good.size).toBeGreaterThan(0);
+    await expect.poll(kept).toEqual([...good].sort());
+
+    await offline(context);
+    await page.goto('/Vols');
+    await expect(page.getByRole('table').first()).toBeVisible();
+    await everyPictureInView(page);
+    const broken = await brokenPictures(page);
+    expect(broken.length).toBeGreaterThan(0);
+    expect(broken.every((url) => answers.some(({ logo }) => url.includes(`/${logo}.`)))).toBe(true);
+    expect(await kept()).toEqual([...good].sort());
+  });
+
+  test('offline, the film says it needs a connection and the live parts say there is none', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await keptOnDevice(page);
+    await expect(page.locator('iframe[title="YouTube video"]')).toBeAttached();
+
+    await offline(context);
+    await page.goto('/');
+    await expect(page.getByText('Le film demande une connexion')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText('Pas de connexion pour le moment')).toHaveCount(3);
+    await expect(page.getByText('Indisponible pour le moment')).toHaveCount(0);
+
+    // Back online, the film's frame comes back.
+    await context.setOffline(false);
+    await expect(page.locator('iframe[title="YouTube video"]')).toBeAttached();
+    await expect(page.getByText('Le film demande une connexion')).toHaveCount(0);
+  });
+});
+
 test('offline, every screen opens from the device, and live parts fail at once', async ({
   page,
   context,
@@ -23,7 +188,7 @@ test('offline, every screen opens from the device, and live parts fail at once',
   await keptOnDevice(page);
   await context.setOffline(true);
 
-  const unavailable = 'Indisponible pour le moment';
+  const unavailable = 'Pas de connexion pour le moment';
   for (const { path, heading, live } of [
     { path: '/Vols', heading: 'Programme des Vols', live: false },
     { path: '/Parking', heading: 'Parking', live: true },

@@ -81,7 +81,7 @@ test.describe('headers', () => {
       "base-uri 'none'",
       "form-action 'none'",
       "object-src 'none'",
-      "connect-src 'self' https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example;",
+      "connect-src 'self' https://api.tarvessa-airport.example:3012 https://api.tarvessa-airport.example https://www.tarvessa-airport.example;",
       "worker-src 'self'",
     ]) {
       expect(meta + ';').toContain(directive);

@@ -25,6 +25,9 @@ interface ImportMetaEnv {
  */
 declare const __DEMO_DATA_SERVICE__: boolean;
 
+/** The operator's website's origin, in the service worker's build only. */
+declare const __SITE_ORIGIN__: string;
+
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }

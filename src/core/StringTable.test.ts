@@ -1,8 +1,8 @@
 import { StringTable, type StringEntry } from './StringTable';
 
 describe('StringTable', () => {
-  it('holds 202 entries, each with three non-empty texts', () => {
-    expect(StringTable).toHaveLength(202);
+  it('holds 204 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(204);
     StringTable.forEach((entry: StringEntry, index) => {
       expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
       for (const text of [entry.fr, entry.ar, entry.en]) {
@@ -107,6 +107,13 @@ describe('StringTable', () => {
       'سيُفتح تطبيق البريد برسالتك، وتُرسل عندما تضغط على إرسال.',
       'Your mail app opens with your message: it leaves when you send it.',
     ],
+    [
+      202,
+      'Le film demande une connexion',
+      'يتطلب الفيلم اتصالا بالإنترنت',
+      'The film needs a connection',
+    ],
+    [203, 'Pas de connexion pour le moment', 'لا يوجد اتصال حاليا', 'No connection for now'],
   ])('entry %i reads exactly as described', (index, fr, ar, en) => {
     expect(StringTable[index]).toEqual({ fr, ar, en });
   });

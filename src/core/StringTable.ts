@@ -614,4 +614,12 @@ export const StringTable: StringTable = [
     ar: 'سيُفتح تطبيق البريد برسالتك، وتُرسل عندما تضغط على إرسال.',
     en: 'Your mail app opens with your message: it leaves when you send it.',
   },
+  // 202: in the welcome film's box while the phone has no connection.
+  {
+    fr: 'Le film demande une connexion',
+    ar: 'يتطلب الفيلم اتصالا بالإنترنت',
+    en: 'The film needs a connection',
+  },
+  // 203: where a live part would say unavailable, while the phone has no connection.
+  { fr: 'Pas de connexion pour le moment', ar: 'لا يوجد اتصال حاليا', en: 'No connection for now' },
 ];

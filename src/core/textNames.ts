@@ -194,3 +194,5 @@ export const yesterday = 198 as TextId;
 export const tryAgain = 199 as TextId;
 export const turnOnJavaScript = 200 as TextId;
 export const mailAppNote = 201 as TextId;
+export const filmNeedsConnection = 202 as TextId;
+export const noConnection = 203 as TextId;
