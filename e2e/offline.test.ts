@@ -290,13 +290,14 @@ test.describe('publishing', () => {
   test('a new publication: the load that meets it installs it, the next one runs it', async ({
     page,
   }) => {
-    await page.goto(`${base}/Parking`);
+    // Home: a page of the shell, kept at the worker's install.
+    await page.goto(`${base}/`);
     await keptOnDevice(page);
     const next = publishAnotherScript(root);
 
     // From the device, and meanwhile the browser fetches the new worker.
     await page.reload();
-    await expect(page.getByRole('heading', { level: 1, name: 'Parking' })).toBeVisible();
+    await expect(page.getByRole('main').getByText(/vous souhaite la bienvenue/)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dataset.publication)).toBeUndefined();
     await expect
       .poll(() =>
@@ -310,6 +311,6 @@ test.describe('publishing', () => {
 
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('data-publication', 'next');
-    await expect(page.getByRole('heading', { level: 1, name: 'Parking' })).toBeVisible();
+    await expect(page.getByRole('main').getByText(/vous souhaite la bienvenue/)).toBeVisible();
   });
 });

@@ -812,7 +812,7 @@ async function visitBytes(builds) {
       ]);
     }
     console.log(
-      '\nA first visit of "/" (fr), bytes from the site (requests), until the worker is ready:\n',
+      '\nA first visit of "/" (fr, the data service answering), bytes (requests), until the worker is ready:\n',
     );
     printTable([['build', 'without the worker', 'with the worker', 'ratio (aim ≤ 1.5)'], ...rows]);
   } finally {

@@ -5,7 +5,7 @@
 //   until one changes the page's language (the app then answers the passenger);
 // - the flights on a weak network: from the start of the navigation to the first
 //   card of the board, the data service answering at once.
-import { lateFlights } from './lateAnswers.mjs';
+import { answerLate, lateFlights } from './lateAnswers.mjs';
 /** @import { Browser } from '@playwright/test' */
 
 const apiHost = 'api.tarvessa-airport.example';
@@ -100,8 +100,9 @@ export const phoneLink = { latency: 150, down: 1_600_000, up: 750_000 };
 export const weakLink = { latency: 400, down: 400_000, up: 400_000 };
 
 /**
- * The bytes of a first visit of `url` that come from the site (headers and bodies as
- * sent, the worker's own requests included), once the worker, if let run, is ready.
+ * The bytes of a first visit of `url` (headers and bodies as sent, the data service's
+ * and the logos' included, and the worker's own requests), once the worker, if let
+ * run, is ready.
  * @param {Browser} browser
  * @param {string} url
  * @param {boolean} withWorker
@@ -112,12 +113,10 @@ export async function firstVisitBytes(browser, url, withWorker) {
     locale: 'fr',
     serviceWorkers: withWorker ? 'allow' : 'block',
   });
-  const origin = new URL(url).origin;
   const totals = { bytes: 0, requests: 0 };
   /** @type {Promise<void>[]} */
   const pending = [];
   context.on('requestfinished', (request) => {
-    if (!request.url().startsWith(origin)) return;
     pending.push(
       request.sizes().then(
         (sizes) => {
@@ -130,6 +129,8 @@ export async function firstVisitBytes(browser, url, withWorker) {
   });
   const page = await context.newPage();
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  // A visit as a passenger makes it: the data service and the logos answer.
+  await answerLate(page, { delayMs: 0, newerVersion: false });
   await page.goto(url, { waitUntil: 'load' });
   if (withWorker) await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForLoadState('networkidle');

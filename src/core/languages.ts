@@ -1,10 +1,32 @@
 // The app's languages: what the shell, the switch, the prerender, the service
 // worker and the first-language rule read. nginx's Accept-Language map
 // (deploy/tarvessa-language.conf) is checked against this table by a unit test.
+// `typeface` is the shell's class; `fontFiles`, how the typeface's files are named.
 export const languages = [
-  { code: 'fr', direction: 'ltr', typeface: 'noto-sans', short: 'FR', name: 'Français' },
-  { code: 'ar', direction: 'rtl', typeface: 'tajawal-medium', short: 'ع', name: 'العربية' },
-  { code: 'en', direction: 'ltr', typeface: 'noto-sans', short: 'EN', name: 'English' },
+  {
+    code: 'fr',
+    direction: 'ltr',
+    typeface: 'noto-sans',
+    fontFiles: 'noto-sans-',
+    short: 'FR',
+    name: 'Français',
+  },
+  {
+    code: 'ar',
+    direction: 'rtl',
+    typeface: 'tajawal-medium',
+    fontFiles: 'tajawal-',
+    short: 'ع',
+    name: 'العربية',
+  },
+  {
+    code: 'en',
+    direction: 'ltr',
+    typeface: 'noto-sans',
+    fontFiles: 'noto-sans-',
+    short: 'EN',
+    name: 'English',
+  },
 ] as const;
 
 export type Language = (typeof languages)[number];
