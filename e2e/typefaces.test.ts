@@ -1,4 +1,9 @@
-import type { Page } from '@playwright/test';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { chromiumPath } from '../scripts/localTools.mjs';
+import { shiftSumWithLateAnswers } from '../scripts/site/lateAnswers.mjs';
 import { appRunning, expect, test } from './fixtures';
 
 // The first view is drawn in at most two faces: the sized fallback of the first
@@ -50,3 +55,45 @@ for (const [language, webFamily] of [
     });
   });
 }
+
+// The same first view with and without a local Noto Sans (hidden from Chromium by
+// a font configuration of the test's own): it moves as little either way.
+test.describe('the first view with and without a local Noto Sans', () => {
+  for (const localNoto of [true, false]) {
+    test(`${localNoto ? 'with' : 'without'} it: the layout shifts of "/" and "/Parking" stay within 0.01`, async ({
+      baseURL,
+    }) => {
+      const folder = mkdtempSync(join(tmpdir(), 'fonts-'));
+      const config = join(folder, 'fonts.conf');
+      writeFileSync(
+        config,
+        `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig>
+  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>
+  ${localNoto ? '' : '<selectfont><rejectfont><glob>*/NotoSans-*</glob></rejectfont></selectfont>'}
+</fontconfig>`,
+      );
+      const browser = await chromium.launch({
+        executablePath: chromiumPath(),
+        env: { ...process.env, FONTCONFIG_FILE: config },
+      });
+      try {
+        for (const path of ['/', '/Parking'] as const) {
+          const page = await browser.newPage({
+            viewport: { width: 390, height: 844 },
+            locale: 'fr',
+          });
+          await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+          const sum = await shiftSumWithLateAnswers(page, `${baseURL}${path}`, path, {
+            delayMs: 800,
+            newerVersion: true,
+          });
+          expect(sum, path).toBeLessThanOrEqual(0.01);
+          await page.close();
+        }
+      } finally {
+        await browser.close();
+        rmSync(folder, { recursive: true, force: true });
+      }
+    });
+  }
+});
