@@ -5,10 +5,8 @@
 //   until one changes the page's language (the app then answers the passenger);
 // - the flights on a weak network: from the start of the navigation to the first
 //   card of the board, the data service answering at once.
-import { answerLate, lateFlights } from './lateAnswers.mjs';
+import { answerLate } from './lateAnswers.mjs';
 /** @import { Browser } from '@playwright/test' */
-
-const apiHost = 'api.tarvessa-airport.example';
 
 /** Taps "EN" every 50 ms from the start and notes when the app has switched to English. */
 function tapUntilEnglish() {
@@ -52,21 +50,8 @@ export async function phoneVisit(browser, url, { language, network, cpu, watch }
     extraHTTPHeaders: { 'Accept-Language': language },
   });
   const page = await context.newPage();
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-    const requested = new URL(route.request().url());
-    if (requested.hostname !== apiHost) return route.abort();
-    const name = requested.pathname.split('/').pop();
-    const now = Date.now();
-    const json =
-      name === 'nextDepart'
-        ? lateFlights('departures', now)
-        : name === 'nextArriver'
-          ? lateFlights('arrivals', now)
-          : name === 'version'
-            ? [{ max_version: 2 }]
-            : [{ places: 120 }];
-    return route.fulfill({ json });
-  });
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await answerLate(page, { delayMs: 0, newerVersion: false });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { watchLayout } from '../core/watchLayout';
 
 /**
  * Whether a name fits its box on at most two lines, no word sticking out. The box
@@ -19,13 +20,7 @@ export function useNameFits(name: RefObject<HTMLElement | null>, text: string): 
       );
     };
     check();
-    const observer = new ResizeObserver(check);
-    observer.observe(element);
-    document.fonts.addEventListener('loadingdone', check);
-    return () => {
-      observer.disconnect();
-      document.fonts.removeEventListener('loadingdone', check);
-    };
+    return watchLayout(element, check);
   }, [name, text]);
   return fits;
 }

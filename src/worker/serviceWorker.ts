@@ -41,10 +41,11 @@ function inShell(url: string): boolean {
   // first page has already fetched for itself, are kept when next shown.
   return /^\/[^/]+\.(json|svg)$/.test(url);
 }
-precacheAndRoute(manifest.filter((entry) => inShell(urlOf(entry))));
+const shellEntries = manifest.filter((entry) => inShell(urlOf(entry)));
+const laterEntries = manifest.filter((entry) => !shellEntries.includes(entry));
+precacheAndRoute(shellEntries);
 
-const laterEntries = manifest.filter((entry) => !inShell(urlOf(entry)));
-const later = laterEntries.map(urlOf);
+const later = new Set(laterEntries.map(urlOf));
 // Named after what it holds, so that a publication with other files starts afresh.
 let hash = 5381;
 for (const char of JSON.stringify(laterEntries)) hash = (hash * 33) ^ char.charCodeAt(0);
@@ -54,7 +55,7 @@ const laterCache = `later-${(hash >>> 0).toString(36)}`;
 registerRoute(
   ({ url, request }) =>
     url.origin === self.location.origin &&
-    later.includes(url.pathname) &&
+    later.has(url.pathname) &&
     request.destination !== 'document',
   new CacheFirst({
     cacheName: laterCache,
@@ -107,7 +108,7 @@ self.addEventListener('message', (event) => {
 const screens = [
   ...new Set(
     manifest.flatMap((entry) => {
-      const url = typeof entry === 'string' ? entry : entry.url;
+      const url = urlOf(entry);
       return /^\/pages\/[^/]+(\/[^/]+)\.html$/.exec(decodeURI(url))?.[1] ?? [];
     }),
   ),

@@ -8,26 +8,24 @@ import { installedVersion } from '../../core/settings';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
-import { fetchListOrMarker, isErrorMarker } from '../../data/DataServiceClient';
+import { isErrorMarker } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { UpcomingFlightsBoard } from '../flights/UpcomingFlightsBoard';
 import { AboutPanel } from '../info/AboutPanel';
 import { LotRow } from '../parking/LotRow';
+import { loadOccupancy, occupancyFailed } from '../parking/loadOccupancy';
 import { freePlacesText } from '../parking/freePlaces';
 import { UpdateNotice } from './UpdateNotice';
 import { WelcomeVideo } from './WelcomeVideo';
 import './home.css';
 
-// Home asks on the service's port; the Parking screen asks without one.
-const loadOccupancy = async (view: AbortSignal) => {
-  const list = await fetchListOrMarker('/api/pparking', true, view);
-  return { list, receivedAt: Date.now() };
-};
+// Home asks on the service's port.
+const loadOnHome = loadOccupancy(true);
 
 export function HomeScreen() {
   const { language } = useLanguage();
   const [fade] = usePageFade();
-  const live = useFetchOnce(loadOccupancy, ({ list }) => isErrorMarker(list));
+  const live = useFetchOnce(loadOnHome, occupancyFailed);
   const parking = live.value?.list;
   const failed = parking !== undefined && isErrorMarker(parking);
   const parkingId = useId();

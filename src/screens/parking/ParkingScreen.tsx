@@ -3,29 +3,26 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { usePageFade } from '../../core/usePageFade';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
-import { fetchListOrMarker, isErrorMarker } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { ParkingLotItem } from './ParkingLotItem';
 import { TariffTable } from './TariffTable';
 import { freePlacesText } from './freePlaces';
 import { dropOffTariffs, mainParkTariffs, secondaryParkTariffs } from './parkingTariffs';
+import { loadOccupancy, occupancyFailed } from './loadOccupancy';
 import './parking.css';
 
 const entrancePhoto = '/Parking/Entrée-Parking.jpg';
 const dropOffPhoto = '/Parking/Dépose-Minute.jpg';
 
 // Without a port: this screen asks the data service on the default HTTPS port.
-const loadOccupancy = async (view: AbortSignal) => {
-  const list = await fetchListOrMarker('/api/pparking', false, view);
-  return { list, receivedAt: Date.now() };
-};
+const loadOnParking = loadOccupancy(false);
 
 export function ParkingScreen() {
   const { language } = useLanguage();
   const [fade] = usePageFade();
-  const live = useFetchOnce(loadOccupancy, ({ list }) => isErrorMarker(list));
+  const live = useFetchOnce(loadOnParking, occupancyFailed);
   const occupancy = live.value;
-  const failed = occupancy !== undefined && isErrorMarker(occupancy.list);
+  const failed = occupancy !== undefined && occupancyFailed(occupancy);
 
   return (
     <div className={`parking-screen py-3 page-container ${fade}`}>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { watchLayout } from '../../core/watchLayout';
 
 /**
  * Whether every label fits a select's box on one line, as the closed select draws
@@ -29,13 +30,7 @@ export function useLabelsFit(
       setFit(joined.split('\n').every((label) => context!.measureText(label).width <= room - 2));
     };
     check();
-    const observer = new ResizeObserver(check);
-    observer.observe(element);
-    document.fonts.addEventListener('loadingdone', check);
-    return () => {
-      observer.disconnect();
-      document.fonts.removeEventListener('loadingdone', check);
-    };
+    return watchLayout(element, check);
   }, [select, joined]);
 
   return fit;
