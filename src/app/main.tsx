@@ -7,11 +7,15 @@ import webFonts from '../core/webFonts.css?url';
 import { afterFirstPaint } from './afterFirstPaint';
 import { browserLanguage } from '../core/browserLanguage';
 import { safeAreaTop } from './safeAreaTop';
+import { followedFlights } from '../screens/flights/followedFlights';
 
 const root = document.documentElement;
 // Before the first paint: written after it, the top bar's content would drop
 // once the page is already painted.
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
+// Home holds the room of the followed flights from the first paint, so that their
+// cards, which come with the app, move nothing.
+root.style.setProperty('--followed', String(followedFlights().length));
 
 async function start() {
   try {

@@ -1,8 +1,8 @@
 import { StringTable, type StringEntry } from './StringTable';
 
 describe('StringTable', () => {
-  it('holds 204 entries, each with three non-empty texts', () => {
-    expect(StringTable).toHaveLength(204);
+  it('holds 211 entries, each with three non-empty texts', () => {
+    expect(StringTable).toHaveLength(211);
     StringTable.forEach((entry: StringEntry, index) => {
       expect(Object.keys(entry).sort(), `entry ${index}`).toEqual(['ar', 'en', 'fr']);
       for (const text of [entry.fr, entry.ar, entry.en]) {
@@ -114,6 +114,18 @@ describe('StringTable', () => {
       'The film needs a connection',
     ],
     [203, 'Pas de connexion pour le moment', 'لا يوجد اتصال حاليا', 'No connection for now'],
+    [204, 'Suivre le vol', 'تتبع الرحلة', 'Follow flight'],
+    [205, 'Mes vols', 'رحلاتي', 'My flights'],
+    [
+      206,
+      'Pas encore dans les prochaines heures',
+      'ليست بعد ضمن الساعات القادمة',
+      'Not yet in the next hours',
+    ],
+    [207, 'Nouveau statut', 'حالة جديدة', 'New status'],
+    [208, 'Ajouter au calendrier', 'أضف إلى التقويم', 'Add to calendar'],
+    [209, 'Partager', 'مشاركة', 'Share'],
+    [210, 'Adresse copiée', 'تم نسخ العنوان', 'Address copied'],
   ])('entry %i reads exactly as described', (index, fr, ar, en) => {
     expect(StringTable[index]).toEqual({ fr, ar, en });
   });

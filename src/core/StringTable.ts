@@ -622,4 +622,22 @@ export const StringTable: StringTable = [
   },
   // 203: where a live part would say unavailable, while the phone has no connection.
   { fr: 'Pas de connexion pour le moment', ar: 'لا يوجد اتصال حاليا', en: 'No connection for now' },
+  // 204: a follow button's name, before the flight number ("Suivre le vol TV 771").
+  { fr: 'Suivre le vol', ar: 'تتبع الرحلة', en: 'Follow flight' },
+  // 205: Home's block of the flights the passenger follows.
+  { fr: 'Mes vols', ar: 'رحلاتي', en: 'My flights' },
+  // 206: a followed flight of today that the board's lists do not hold yet.
+  {
+    fr: 'Pas encore dans les prochaines heures',
+    ar: 'ليست بعد ضمن الساعات القادمة',
+    en: 'Not yet in the next hours',
+  },
+  // 207: announced before a followed flight's number and its new status.
+  { fr: 'Nouveau statut', ar: 'حالة جديدة', en: 'New status' },
+  // 208: downloads a followed flight as a calendar event.
+  { fr: 'Ajouter au calendrier', ar: 'أضف إلى التقويم', en: 'Add to calendar' },
+  // 209: shares a followed flight's timetable address.
+  { fr: 'Partager', ar: 'مشاركة', en: 'Share' },
+  // 210: once the address is on the clipboard, where there is no share sheet.
+  { fr: 'Adresse copiée', ar: 'تم نسخ العنوان', en: 'Address copied' },
 ];

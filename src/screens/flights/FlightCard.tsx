@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import Card from 'react-bootstrap/Card';
 import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
@@ -7,7 +7,8 @@ import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
 import type { FlightRecord } from '../../data/records';
 import type { FlightListKind } from './FlightList';
-import { flightDay, formatFlightTime } from './flightTime';
+import { FollowButton } from './FollowButton';
+import { flightDate, flightDay, formatFlightTime } from './flightTime';
 import { logoUrl } from './logoUrl';
 import { StatusBadge } from './StatusBadge';
 
@@ -18,9 +19,12 @@ import { StatusBadge } from './StatusBadge';
 export const FlightCard = memo(function FlightCard({
   flight,
   kind,
+  note,
 }: {
   flight: FlightRecord;
   kind: FlightListKind;
+  /** Said where the status badge would be, for a flight the board's lists do not hold. */
+  note?: ReactNode;
 }) {
   const { language } = useLanguage();
   const arrival = kind === 'arrivals';
@@ -62,6 +66,9 @@ export const FlightCard = memo(function FlightCard({
       )}
     </Col>
   );
+  const number = flight.numero_vol?.trim();
+  const date = flightDate(dateTime);
+  const direction = arrival ? 'arrival' : 'departure';
   const title = useMemo(
     () => (
       <Card.Title as="div" className="fw-semibold">
@@ -73,11 +80,12 @@ export const FlightCard = memo(function FlightCard({
           </Col>
           <Col xs={6} className="text-center">
             <bdi>{flight.numero_vol}</bdi>
+            {number && date && <FollowButton flight={{ number, direction, date }} />}
           </Col>
         </Row>
       </Card.Title>
     ),
-    [flight.logo, flight.numero_vol],
+    [flight.logo, flight.numero_vol, number, direction, date],
   );
 
   return (
@@ -94,7 +102,7 @@ export const FlightCard = memo(function FlightCard({
       </Card.Header>
       <Card.Body className="text-center">
         {title}
-        <StatusBadge flight={flight} ownTime={ownTime} large={arrival} />
+        {note ?? <StatusBadge flight={flight} ownTime={ownTime} large={arrival} />}
       </Card.Body>
     </Card>
   );

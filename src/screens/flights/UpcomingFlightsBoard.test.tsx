@@ -11,6 +11,7 @@ import { demoArrivals, demoDepartures } from '../../demo/handlers';
 import { testServer } from '../../demo/testServer';
 import { renderWithApp } from '../../renderWithApp';
 import { UpcomingFlightsBoard } from './UpcomingFlightsBoard';
+import { useBoardFlights } from './useBoardFlights';
 
 const departuresUrl = `${apiBaseUrl}:3012/api/vols/nextDepart`;
 const arrivalsUrl = `${apiBaseUrl}:3012/api/vols/nextArriver`;
@@ -62,11 +63,15 @@ function LanguageButtons() {
   );
 }
 
+function Board() {
+  return <UpcomingFlightsBoard live={useBoardFlights()} />;
+}
+
 function renderBoard(language: LanguageCode = 'en') {
   return renderWithApp(
     <>
       <LanguageButtons />
-      <UpcomingFlightsBoard />
+      <Board />
     </>,
     { language },
   );

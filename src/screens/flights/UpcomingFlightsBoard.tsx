@@ -6,33 +6,24 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { UpdatedAt } from '../../core/UpdatedAt';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
-import { useFetchOnce } from '../../data/useFetchOnce';
+import type { LiveAnswer } from '../../data/useFetchOnce';
 import { isErrorMarker } from '../../data/DataServiceClient';
 import { FlightBlock } from './FlightBlock';
 import type { FlightList } from './FlightList';
-import { loadFlights, type FlightLists } from './loadFlights';
+import type { FlightLists } from './loadFlights';
 import './flights.css';
-
-/** A refresh that fails for either list keeps both lists from before. */
-const eitherFailed = ({ arrivals, departures }: FlightLists) =>
-  isErrorMarker(arrivals) || isErrorMarker(departures);
 
 const updatedAtClass = 'justify-content-center text-center small mb-2';
 
 /** A column is drawn while its list is awaited, failed, or holds flights. */
 const shown = (list: FlightList | undefined) => list === undefined || list.length > 0;
 
-/** The next arrivals and departures, asked when the board is first shown and on refresh. */
-export function UpcomingFlightsBoard() {
+/** The next arrivals and departures, as `useBoardFlights` asks them: first shown and on refresh. */
+export function UpcomingFlightsBoard({ live }: { live: LiveAnswer<FlightLists> }) {
   const { language } = useLanguage();
   const headingId = useId();
   // Both lists and the end of loading arrive in one state change.
-  const {
-    value: flights,
-    refresh,
-    refreshing,
-    refreshFailed,
-  } = useFetchOnce(loadFlights, eitherFailed);
+  const { value: flights, refresh, refreshing, refreshFailed } = live;
   const { arrivals, departures } = flights ?? {};
   // Dated as soon as one list arrived; each failed one says so under its own heading.
   const anyArrived =

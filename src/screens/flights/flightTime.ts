@@ -1,5 +1,6 @@
 import { airportTimeZone, formatAirportTime } from '../../core/airportTime';
 import type { DateTime } from '../../data/records';
+import { airportDate, airportDay } from './airportDate';
 
 // A date and time without a zone: left alone, the browser would read it in the
 // phone's zone. It is taken as the airport's own time instead.
@@ -21,10 +22,6 @@ export function formatFlightTime(value: DateTime | undefined): string {
   return formatAirportTime(instant);
 }
 
-const dayMs = 86_400_000;
-// The airport's day of an instant, counted from 1970: UTC+02:00, no daylight saving.
-const airportDay = (instant: number) => Math.floor((instant + 2 * 3_600_000) / dayMs);
-
 const dayAndMonth = new Intl.DateTimeFormat('fr-FR', {
   day: '2-digit',
   month: '2-digit',
@@ -45,4 +42,11 @@ export function flightDay(
   if (Number.isNaN(instant)) return undefined;
   const offset = airportDay(instant) - airportDay(now);
   return offset === 0 ? undefined : { offset, date: dayAndMonth.format(instant) };
+}
+
+/** The airport's date of a flight's date-time; nothing when it cannot be read. */
+export function flightDate(value: DateTime | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  const instant = toInstant(value).getTime();
+  return Number.isNaN(instant) ? undefined : airportDate(instant);
 }

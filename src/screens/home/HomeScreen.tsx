@@ -11,10 +11,12 @@ import { T, textOf } from '../../core/texts';
 import { isErrorMarker } from '../../data/DataServiceClient';
 import { useFetchOnce } from '../../data/useFetchOnce';
 import { UpcomingFlightsBoard } from '../flights/UpcomingFlightsBoard';
+import { useBoardFlights } from '../flights/useBoardFlights';
 import { AboutPanel } from '../info/AboutPanel';
 import { LotRow } from '../parking/LotRow';
 import { loadOccupancy, occupancyFailed } from '../parking/loadOccupancy';
 import { freePlacesText } from '../parking/freePlaces';
+import { FollowedFlightsSlot } from './FollowedFlightsSlot';
 import { UpdateNotice } from './UpdateNotice';
 import { WelcomeVideo } from './WelcomeVideo';
 import './home.css';
@@ -25,6 +27,8 @@ const loadOnHome = loadOccupancy(true);
 export function HomeScreen() {
   const { language } = useLanguage();
   const [fade] = usePageFade();
+  // One answer for the board and the followed flights above it; asked first.
+  const flights = useBoardFlights();
   const live = useFetchOnce(loadOnHome, occupancyFailed);
   const parking = live.value?.list;
   const failed = parking !== undefined && isErrorMarker(parking);
@@ -39,6 +43,7 @@ export function HomeScreen() {
           </ScreenHeading>
         </Col>
       </Row>
+      <FollowedFlightsSlot live={flights} />
       <Row className="home-top-row">
         <Col xs={12} className="text-center">
           <UpdateNotice version={installedVersion} />
@@ -73,7 +78,7 @@ export function HomeScreen() {
       </Row>
       <Row className="my-3">
         <Col xs={12}>
-          <UpcomingFlightsBoard />
+          <UpcomingFlightsBoard live={flights} />
         </Col>
       </Row>
       <Row className="mt-4">

@@ -41,12 +41,13 @@ export function FlightScheduleScreen() {
   // Unknown in the first view, which is the same on every day and for every
   // address (the page's HTML is built once): the day, and the choices that the
   // address holds, are read once the screen is shown; the rows follow.
-  const [today, setToday] = useState<Weekday | null>(null);
+  const [shownAt, setShownAt] = useState<number | null>(null);
   useEffect(() => {
     // A second drawing on purpose: the first one must match the page's HTML.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setToday(airportWeekday(Date.now()));
+    setShownAt(Date.now());
   }, []);
+  const today: Weekday | null = shownAt === null ? null : airportWeekday(shownAt);
   const [params, setParams] = useSearchParams();
   const query = readScheduleQuery(today === null ? new URLSearchParams() : params);
   const day = query.day ?? today;
@@ -88,7 +89,7 @@ export function FlightScheduleScreen() {
           />
         </Form.Group>
       </div>
-      {day === null ? (
+      {day === null || shownAt === null ? (
         // The rows come once the app knows today (the page's HTML is the same every day).
         <LoadingSpinner labelledBy={headingId} />
       ) : (
@@ -99,6 +100,7 @@ export function FlightScheduleScreen() {
           scope={query.scope}
           search={query.search}
           live={day === today ? live : undefined}
+          now={shownAt}
         />
       )}
     </div>

@@ -2,11 +2,19 @@ import { useId } from 'react';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf, weekdayTexts } from '../../core/texts';
+import { FollowButton } from '../flights/FollowButton';
 import { logoUrl } from '../flights/logoUrl';
 import type { ScheduledFlight } from './builtInSchedule';
+import { nextDateOf } from './nextDateOf';
 
 /** A search's flights that do not fly on the chosen day, each with the days it flies. */
-export function OtherDaysList({ flights }: { flights: readonly ScheduledFlight[] }) {
+export function OtherDaysList({
+  flights,
+  now,
+}: {
+  flights: readonly ScheduledFlight[];
+  now: number;
+}) {
   const { language } = useLanguage();
   const headingId = useId();
   const comma = language === 'ar' ? '، ' : ', ';
@@ -33,7 +41,15 @@ export function OtherDaysList({ flights }: { flights: readonly ScheduledFlight[]
               {/* Blanks between the parts, for whatever reads the text without its layout. */}{' '}
               <bdi className="fw-semibold" dir="ltr">
                 {flight.flightNumber}
-              </bdi>{' '}
+              </bdi>
+              <FollowButton
+                flight={{
+                  number: flight.flightNumber,
+                  direction: flight.direction,
+                  // The soonest day it flies.
+                  date: nextDateOf(flight.days, now),
+                }}
+              />{' '}
               <time dir="ltr">{flight.time}</time>{' '}
               <span>
                 {textOf(flight.direction === 'departure' ? T.departure : T.arrival, language)}

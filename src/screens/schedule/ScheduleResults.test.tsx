@@ -85,6 +85,8 @@ const choice: Props = {
   scope: 'national',
   search: '',
   live: undefined,
+  // A Wednesday (day 3) at the airport.
+  now: Date.parse('2027-01-06T10:00:00Z'),
 };
 
 const titles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);

@@ -4,6 +4,7 @@ import { T, textOf, type TextId } from '../../core/texts';
 import type { FlightLists } from '../flights/loadFlights';
 import type { Direction, Scope, ScheduledFlight, Weekday } from './builtInSchedule';
 import { searchForm } from './matchesSearch';
+import { nextDateOf } from './nextDateOf';
 import { OtherDaysList } from './OtherDaysList';
 import { ScheduleTable } from './ScheduleTable';
 import { useTableLayout } from './useTableLayout';
@@ -31,6 +32,7 @@ export function ScheduleResults({
   scope,
   search,
   live,
+  now,
 }: {
   schedule: readonly ScheduledFlight[];
   day: Weekday;
@@ -38,6 +40,8 @@ export function ScheduleResults({
   scope: Scope;
   search: string;
   live: FlightLists | undefined;
+  /** When the screen was shown: the dates that follow buttons keep count from it. */
+  now: number;
 }) {
   const { language } = useLanguage();
   const results = useRef<HTMLDivElement>(null);
@@ -75,9 +79,10 @@ export function ScheduleResults({
               flights={table.flights}
               live={live && (table.direction === 'departure' ? live.departures : live.arrivals)}
               layout={layout}
+              date={nextDateOf([day], now)}
             />
           ))}
-          {otherDays.length > 0 && <OtherDaysList flights={otherDays} />}
+          {otherDays.length > 0 && <OtherDaysList flights={otherDays} now={now} />}
         </>
       )}
     </div>

@@ -4,6 +4,7 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { textDirection } from '../../core/languages';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf, type TextId } from '../../core/texts';
+import { FollowButton } from '../flights/FollowButton';
 import type { FlightList } from '../flights/FlightList';
 import { logoUrl } from '../flights/logoUrl';
 import { StatusBadge } from '../flights/StatusBadge';
@@ -22,6 +23,7 @@ export function ScheduleTable({
   flights,
   live,
   layout,
+  date,
 }: {
   title: TextId;
   direction: Direction;
@@ -29,6 +31,8 @@ export function ScheduleTable({
   flights: readonly ScheduledFlight[];
   live?: FlightList;
   layout: TableLayout;
+  /** The airport's date of the table's day, which a followed row keeps. */
+  date: string;
 }) {
   const { language } = useLanguage();
   const headingId = useId();
@@ -95,9 +99,10 @@ export function ScheduleTable({
                 </td>
                 <td>
                   {label(columns[1])}
-                  <bdi className="schedule-value text-nowrap" dir="ltr">
-                    {flight.flightNumber}
-                  </bdi>
+                  <span className="schedule-value text-nowrap">
+                    <bdi dir="ltr">{flight.flightNumber}</bdi>
+                    <FollowButton flight={{ number: flight.flightNumber, direction, date }} />
+                  </span>
                 </td>
                 <td className="schedule-airport">
                   {label(columns[2])}

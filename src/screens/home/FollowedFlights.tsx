@@ -1,0 +1,51 @@
+import { useEffect, useId, useState } from 'react';
+import { ScreenHeading } from '../../core/ScreenHeading';
+import { useLanguage } from '../../core/useLanguage';
+import { T, textOf } from '../../core/texts';
+import type { LiveAnswer } from '../../data/useFetchOnce';
+import { airportDate } from '../flights/airportDate';
+import type { FlightLists } from '../flights/loadFlights';
+import { useFollowedFlights } from '../flights/useFollowedFlights';
+import { builtInSchedule } from '../schedule/builtInSchedule';
+import { FollowedFlightCard } from './FollowedFlightCard';
+import { followedFlightViews } from './followedFlightViews';
+import { useStatusChanges } from './useStatusChanges';
+import './followedFlights.css';
+
+/** "My flights": each followed flight, from the board's answers and the timetable. */
+export function FollowedFlights({ live }: { live: LiveAnswer<FlightLists> }) {
+  const { language } = useLanguage();
+  const headingId = useId();
+  const followed = useFollowedFlights();
+  const lists = live.value;
+  // Today as of the latest answer: a refresh after midnight drops yesterday's flights.
+  const [shownAt] = useState(() => Date.now());
+  const today = airportDate(lists?.receivedAt ?? shownAt);
+  const views = followedFlightViews(followed, lists, builtInSchedule, today);
+  const { said, marked, seen } = useStatusChanges(views, lists, language);
+  // The room the page holds for the block, as many cards as it has.
+  useEffect(() => {
+    document.documentElement.style.setProperty('--followed', String(views.length));
+  }, [views.length]);
+
+  return (
+    <section className="followed-flights" aria-labelledby={headingId} hidden={views.length === 0}>
+      <ScreenHeading level={2} size="h4" id={headingId} className="mb-1">
+        {textOf(T.myFlights, language)}
+      </ScreenHeading>
+      {views.map((view) => (
+        <FollowedFlightCard
+          key={view.key}
+          view={view}
+          lists={lists}
+          today={today}
+          marked={marked.has(view.key)}
+          onSeen={seen}
+        />
+      ))}
+      <p className="visually-hidden" aria-live="polite">
+        {said}
+      </p>
+    </section>
+  );
+}
