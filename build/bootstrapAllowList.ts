@@ -74,6 +74,13 @@ export function bootstrapAllowList(): Plugin {
               postcssPlugin: 'bootstrap-allow-list',
               OnceExit(sheet, helpers) {
                 if (sheet.source?.input.file !== bootstrapSheet) return;
+                // No screen has a file field: its button's rules are kept by the
+                // form fields' classes alone.
+                sheet.walkRules((rule) => {
+                  const kept = rule.selectors.filter((s) => !s.includes('::file-selector-button'));
+                  if (kept.length === 0) rule.remove();
+                  else rule.selectors = kept;
+                });
                 return purge.OnceExit?.(sheet, helpers);
               },
             },

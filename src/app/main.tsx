@@ -8,6 +8,7 @@ import { afterFirstPaint } from './afterFirstPaint';
 import { browserLanguage } from '../core/browserLanguage';
 import { safeAreaTop } from './safeAreaTop';
 import { followedFlights } from '../screens/flights/followedFlights';
+import { holdFollowedRoom } from '../screens/home/holdFollowedRoom';
 
 const root = document.documentElement;
 // Before the first paint: written after it, the top bar's content would drop
@@ -15,7 +16,7 @@ const root = document.documentElement;
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
 // Home holds the room of the followed flights from the first paint, so that their
 // cards, which come with the app, move nothing.
-root.style.setProperty('--followed', String(followedFlights().length));
+holdFollowedRoom(followedFlights().length);
 
 async function start() {
   try {

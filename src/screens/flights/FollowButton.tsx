@@ -18,7 +18,7 @@ export function FollowButton({ flight }: { flight: FollowedFlight }) {
       aria-label={`${textOf(T.followFlight, language)} ${flight.number}`}
       onClick={() => toggleFollowed(flight)}
     >
-      <Icon aria-hidden="true" />
+      <Icon aria-hidden="true" size={20} />
     </button>
   );
 }

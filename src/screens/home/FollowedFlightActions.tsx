@@ -4,7 +4,7 @@ import { CalendarPlus, Share } from 'react-bootstrap-icons';
 import { downloadFile } from '../../core/downloadFile';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
-import { flightCalendar, flightSummary } from './flightCalendar';
+import { flightCalendar, flightTitle } from './flightCalendar';
 import { scheduleAddress, type FollowedFlightView } from './followedFlightViews';
 
 const copiedShownMs = 4000;
@@ -32,7 +32,7 @@ export function FollowedFlightActions({ view }: { view: FollowedFlightView }) {
     const url = new URL(scheduleAddress(view.flight), location.origin).href;
     if (typeof navigator.share === 'function') {
       try {
-        await navigator.share({ title: flightSummary(view, language), url });
+        await navigator.share({ title: flightTitle(view, language), url });
       } catch {
         // Closed without sharing, or refused: nothing to say.
       }

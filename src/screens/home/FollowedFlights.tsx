@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { ScreenHeading } from '../../core/ScreenHeading';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
@@ -10,7 +10,19 @@ import { builtInSchedule } from '../schedule/builtInSchedule';
 import { FollowedFlightCard } from './FollowedFlightCard';
 import { followedFlightViews } from './followedFlightViews';
 import { useStatusChanges } from './useStatusChanges';
-import './followedFlights.css';
+import sheet from './followedFlights.css?url';
+
+/**
+ * The block's own style sheet, linked when its code comes rather than held in the
+ * first load's; the block is drawn once it is there (or could not be had).
+ */
+export const styled = new Promise<void>((done) => {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = sheet;
+  link.onload = link.onerror = () => done();
+  document.head.append(link);
+});
 
 /** "My flights": each followed flight, from the board's answers and the timetable. */
 export function FollowedFlights({ live }: { live: LiveAnswer<FlightLists> }) {
@@ -23,10 +35,6 @@ export function FollowedFlights({ live }: { live: LiveAnswer<FlightLists> }) {
   const today = airportDate(lists?.receivedAt ?? shownAt);
   const views = followedFlightViews(followed, lists, builtInSchedule, today);
   const { said, marked, seen } = useStatusChanges(views, lists, language);
-  // The room the page holds for the block, as many cards as it has.
-  useEffect(() => {
-    document.documentElement.style.setProperty('--followed', String(views.length));
-  }, [views.length]);
 
   return (
     <section className="followed-flights" aria-labelledby={headingId} hidden={views.length === 0}>

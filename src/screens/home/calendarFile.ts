@@ -44,7 +44,7 @@ export interface CalendarEvent {
   uid: string;
   /** The flight's instant, or its airport date ("YYYY-MM-DD") when its time is not known. */
   start: Date | string;
-  summary: string;
+  title: string;
   url: string;
   /** When the file was made. */
   stamp: Date;
@@ -67,7 +67,7 @@ export function calendarFile(event: CalendarEvent): string {
       `UID:${escapeText(event.uid)}`,
       `DTSTAMP:${utcStamp(event.stamp)}`,
       start,
-      `SUMMARY:${escapeText(event.summary)}`,
+      `SUMMARY:${escapeText(event.title)}`,
       // A URI value: not escaped as text.
       `URL:${event.url}`,
       'END:VEVENT',

@@ -18,7 +18,7 @@ export function otherAirport(view: FollowedFlightView, language: LanguageCode): 
 }
 
 /** "Départ TV 771 — Mont-Azur" in the language. */
-export function flightSummary(view: FollowedFlightView, language: LanguageCode): string {
+export function flightTitle(view: FollowedFlightView, language: LanguageCode): string {
   const word = textOf(view.flight.direction === 'arrival' ? T.arrival : T.departure, language);
   const airport = otherAirport(view, language);
   return `${word} ${view.flight.number}${airport ? ` — ${airport}` : ''}`;
@@ -39,7 +39,7 @@ export function flightCalendar(
       uid: `${number}-${flight.date}-${flight.direction}@${new URL(siteBaseUrl).hostname}`,
       // The airport keeps UTC+02:00 all year.
       start: time === undefined ? flight.date : new Date(`${flight.date}T${time}:00+02:00`),
-      summary: flightSummary(view, language),
+      title: flightTitle(view, language),
       url: new URL(scheduleAddress(flight), origin).href,
       stamp: now,
     }),
