@@ -20,11 +20,13 @@ export const FlightCard = memo(function FlightCard({
   flight,
   kind,
   note,
+  footer,
 }: {
   flight: FlightRecord;
   kind: FlightListKind;
   /** Said where the status badge would be, for a flight the board's lists do not hold. */
   note?: ReactNode;
+  footer?: ReactNode;
 }) {
   const { language } = useLanguage();
   const arrival = kind === 'arrivals';
@@ -104,6 +106,7 @@ export const FlightCard = memo(function FlightCard({
         {title}
         {note ?? <StatusBadge flight={flight} ownTime={ownTime} large={arrival} />}
       </Card.Body>
+      {footer && <Card.Footer>{footer}</Card.Footer>}
     </Card>
   );
 });

@@ -67,17 +67,19 @@ export function writeFollowed(flights: readonly FollowedFlight[]): string {
   return JSON.stringify({ version, flights });
 }
 
-/** The list with the flight added, or taken away when it is there; at most ten, the soonest dropped. */
+/**
+ * The list with the flight added, or taken away when it is there. Past ten, the
+ * one that flies first makes room, never the one just followed.
+ */
 export function toggled(
   flights: readonly FollowedFlight[],
   flight: FollowedFlight,
 ): FollowedFlight[] {
   if (flights.some((f) => sameFlight(f, flight)))
     return flights.filter((f) => !sameFlight(f, flight));
-  const longer = [...flights, flight];
-  if (longer.length <= maxFollowed) return longer;
-  const first = [...longer].sort(byDate)[0];
-  return longer.filter((f) => f !== first);
+  if (flights.length < maxFollowed) return [...flights, flight];
+  const first = [...flights].sort(byDate)[0];
+  return [...flights.filter((f) => f !== first), flight];
 }
 
 export const isFollowed = (flights: readonly FollowedFlight[], flight: FollowedFlight) =>

@@ -49,10 +49,10 @@ export function FollowedFlightActions({ view }: { view: FollowedFlightView }) {
 
   return (
     <div className="followed-actions">
-      <Button variant="warning" onClick={addToCalendar}>
+      <Button variant="primary" onClick={addToCalendar}>
         <CalendarPlus aria-hidden="true" /> {textOf(T.addToCalendar, language)}
       </Button>
-      <Button variant="warning" onClick={() => void share()}>
+      <Button variant="primary" onClick={() => void share()}>
         <Share aria-hidden="true" /> {textOf(T.share, language)}
       </Button>
       <p className="followed-told" role="status">

@@ -45,8 +45,12 @@ export function FollowedFlightCard({
           {textOf(T.newStatus, language)}
         </span>
       )}
-      <FlightCard flight={cardRecord(view)} kind={kind} note={note} />
-      <FollowedFlightActions view={view} />
+      <FlightCard
+        flight={cardRecord(view)}
+        kind={kind}
+        note={note}
+        footer={<FollowedFlightActions view={view} />}
+      />
     </div>
   );
 }

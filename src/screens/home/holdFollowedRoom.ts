@@ -1,6 +1,6 @@
 // The heading's and each card's height, as followedFlights.css draws them.
 const headingRem = 3;
-const cardRem = 16;
+const cardRem = 20;
 
 /**
  * Holds Home's room for `count` followed flights (when Home is shown), so that
