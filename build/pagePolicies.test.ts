@@ -57,5 +57,7 @@ describe('policies follow the settings', () => {
     const video = new URL(settings.videoEmbedUrl).origin;
     expect(permissionsPolicy(settings)).toContain(`autoplay=("${video}")`);
     expect(permissionsPolicy(settings)).toContain('camera=()');
+    // The page copies a followed flight's address; the video may copy.
+    expect(permissionsPolicy(settings)).toContain(`clipboard-write=(self "${video}")`);
   });
 });

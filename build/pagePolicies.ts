@@ -48,11 +48,10 @@ export function headerOnlyPolicy(): string {
   return "frame-ancestors 'none'";
 }
 
-/** Features the video frame is granted; the page itself uses none. */
+/** Features the video frame is granted. */
 const videoFeatures = [
   'accelerometer',
   'autoplay',
-  'clipboard-write',
   'encrypted-media',
   'gyroscope',
   'picture-in-picture',
@@ -75,13 +74,15 @@ const deniedFeatures = [
 
 /**
  * The Permissions-Policy header: the video's features for the video's origin,
- * full screen for both frames, everything else for nobody.
+ * full screen for both frames, the clipboard for the page too (a followed
+ * flight's address; the share sheet is the page's own by default), everything else for nobody.
  */
 export function permissionsPolicy(settings: AddressSettings): string {
   const video = `"${origin(settings.videoEmbedUrl)}"`;
   const frames = unique([video, `"${origin(settings.mapEmbedUrl)}"`]).join(' ');
   return [
     ...videoFeatures.map((feature) => `${feature}=(${video})`),
+    `clipboard-write=(self ${video})`,
     `fullscreen=(${frames})`,
     ...deniedFeatures.map((feature) => `${feature}=()`),
   ].join(', ');

@@ -46,5 +46,31 @@ for (const language of ['fr', 'ar'] as const) {
         } else await expect(card).toHaveCount(0);
       });
     }
+    for (const viewport of viewports) {
+      test(`Home with two followed flights at ${viewport.width} px, answers after 800 ms`, async ({
+        page,
+      }) => {
+        // One that the lists hold, one of tomorrow from the timetable.
+        const day = (offset: number) =>
+          new Date(Date.now() + 2 * 3_600_000 + offset * 86_400_000).toISOString().slice(0, 10);
+        const flights = [
+          { number: 'TV 704', direction: 'departure', date: day(0) },
+          { number: 'TV 101', direction: 'departure', date: day(1) },
+        ];
+        await page.addInitScript(
+          (value) => {
+            if (window === window.top) localStorage.setItem('tarvessa-followed-flights', value);
+          },
+          JSON.stringify({ version: 1, flights }),
+        );
+        await page.setViewportSize(viewport);
+        const sum = await shiftSumWithLateAnswers(page, '/', '/', {
+          delayMs: 800,
+          newerVersion: false,
+        });
+        await expect(page.locator('.followed-flight')).toHaveCount(2);
+        expect(sum).toBeLessThanOrEqual(0.01);
+      });
+    }
   });
 }
