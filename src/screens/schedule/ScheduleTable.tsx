@@ -99,10 +99,10 @@ export function ScheduleTable({
                 </td>
                 <td>
                   {label(columns[1])}
-                  <span className="schedule-value text-nowrap">
-                    <bdi dir="ltr">{flight.flightNumber}</bdi>
-                    <FollowButton flight={{ number: flight.flightNumber, direction, date }} />
-                  </span>
+                  <bdi className="schedule-value text-nowrap" dir="ltr">
+                    {flight.flightNumber}
+                  </bdi>
+                  <FollowButton flight={{ number: flight.flightNumber, direction, date }} />
                 </td>
                 <td className="schedule-airport">
                   {label(columns[2])}
