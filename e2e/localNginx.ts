@@ -41,6 +41,8 @@ export type { LocalNginx };
 export interface Answer {
   status: number;
   headers: IncomingHttpHeaders;
+  /** Each header line's name, lower case, as often as it came. */
+  headerNames: string[];
   body: string;
 }
 
@@ -70,12 +72,24 @@ export function ask({ port, path, method = 'GET', headers = {}, tls }: Ask): Pro
       response.setEncoding('latin1');
       response.on('data', (chunk: string) => (body += chunk));
       response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          headerNames: response.rawHeaders
+            .filter((_, index) => index % 2 === 0)
+            .map((name) => name.toLowerCase()),
+          body,
+        }),
       );
     });
     request.on('error', reject);
     request.end();
   });
+}
+
+/** The names of the headers that an answer carries more than once. */
+export function repeatedHeaders(answer: Answer): string[] {
+  return [...new Set(answer.headerNames.filter((name, index, all) => all.indexOf(name) !== index))];
 }
 
 /** The page's own policy, from its meta element. */

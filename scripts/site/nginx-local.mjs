@@ -117,6 +117,7 @@ for (const name of [
   'tarvessa-headers.conf',
   'tarvessa-tls.conf',
   'tarvessa-language.conf',
+  'tarvessa-page.conf',
 ]) {
   writeFileSync(join(work, name), deployed(name));
 }
