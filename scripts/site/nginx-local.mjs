@@ -27,6 +27,7 @@ import {
   newReleaseId,
   readPolicy,
   releaseTable,
+  setMark,
   tableFileName,
 } from './releases.mjs';
 
@@ -90,7 +91,9 @@ function siteFile() {
 function firstRelease() {
   const id = newReleaseId();
   cpSync(build, join(siteRoot, 'releases', id), { recursive: true });
+  setMark(siteRoot, id, 'complete');
   symlinkSync(join('releases', id), join(siteRoot, 'current'));
+  setMark(siteRoot, id, 'served');
   const releases = listReleases(siteRoot).map((release) => ({
     id: release,
     policy: readPolicy(join(siteRoot, 'releases', release)),
