@@ -263,7 +263,11 @@ test.describe('what each path gets', () => {
   });
 
   test('every header comes once, and an error answer is never cached', async () => {
-    const cases = [
+    const cases: {
+      path: string | (() => string);
+      method?: string;
+      headers?: Record<string, string>;
+    }[] = [
       { path: '/' },
       { path: '/Parking', headers: { 'accept-encoding': 'br' } },
       { path: '/pages/ar/Parking.html', headers: { 'accept-encoding': 'gzip' } },
