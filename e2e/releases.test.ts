@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { expect, test } from '@playwright/test';
-import { ask, dist, metaPolicy, scriptPath, startNginx, twoPorts } from './localNginx';
+import { ask, dist, metaPolicy, otherApi, scriptPath, startNginx, twoPorts } from './localNginx';
+import { otherBuild as builtForOtherApi } from './localNginx';
 import type { LocalNginx } from './localNginx';
 
 // The publish script against a running nginx, the web root and snippets being
@@ -16,7 +17,6 @@ let port = 0;
 let scratch = '';
 /** The same app built for another data service host. */
 let otherBuild = '';
-const otherApi = 'https://api2.tarvessa-airport.example';
 
 test.describe.configure({ mode: 'default' });
 
@@ -71,17 +71,11 @@ function state() {
 }
 
 test.beforeAll(async () => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   [port] = await twoPorts(10);
   nginx = await startNginx([dist, String(port)], port);
   scratch = mkdtempSync(join(tmpdir(), 'releases-test-'));
-  otherBuild = join(scratch, 'other');
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', otherBuild, '--emptyOutDir', '--logLevel', 'error'],
-    { VITE_API_BASE_URL: otherApi },
-  );
-  expect(build.code, build.output).toBe(0);
+  otherBuild = await builtForOtherApi();
 });
 
 test.afterAll(async () => {

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Response } from '@playwright/test';
 import { listening } from '../scripts/localTools.mjs';
-import { ask, dist, metaPolicy, securityHeaders, startNginx, twoPorts } from './localNginx';
+import { ask, dist, metaPolicy, otherApi, securityHeaders, startNginx } from './localNginx';
+import { otherBuild as builtForOtherApi, twoPorts } from './localNginx';
 import type { LocalNginx } from './localNginx';
 
 // deploy/tarvessa-cache.vcl in Debian's varnishd, in front of the local nginx
@@ -17,7 +18,6 @@ let cache: ChildProcess | undefined;
 let scratch = '';
 /** The same app built for another data service host: a new publication. */
 let otherBuild = '';
-const otherApi = 'https://api2.tarvessa-airport.example';
 const varnishd = process.env.VARNISHD_PATH || '/usr/sbin/varnishd';
 
 test.describe.configure({ mode: 'default' });
@@ -57,19 +57,12 @@ test.beforeAll(async () => {
   cache = started;
   let said = '';
   started.stderr.on('data', (chunk) => (said += chunk));
-  const build = run(
-    'npx',
-    ['vite', 'build', '--outDir', join(scratch, 'other'), '--emptyOutDir', '--logLevel', 'error'],
-    { VITE_API_BASE_URL: otherApi },
-  );
   for (let attempt = 0; !(await listening(cachePort)); attempt += 1) {
     if (attempt > 100 || started.exitCode !== null)
       throw new Error(`varnishd did not start:\n${said}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  const built = await build;
-  expect(built.code, built.output).toBe(0);
-  otherBuild = join(scratch, 'other');
+  otherBuild = await builtForOtherApi();
 });
 
 test.afterAll(async () => {
