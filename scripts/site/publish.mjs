@@ -155,7 +155,7 @@ function inPlace(root) {
     }
     return `releases/${linked} is still in place.`;
   } catch (error) {
-    return `what is in place is unknown (${errorMessage(error)}).`;
+    return `${errorMessage(error)}.`;
   }
 }
 
@@ -277,9 +277,9 @@ async function publishLocked({ root, dist, table, nginx }) {
       warn(`could not mark releases/${linked} as served: ${errorMessage(error)}`);
     }
   }
+  const previousTable = existsSync(table) ? readFileSync(table) : undefined;
   const id = makeRelease(root);
   const release = join(root, 'releases', id);
-  const previousTable = existsSync(table) ? readFileSync(table) : undefined;
   let tableWritten = false;
   let reloaded = false;
   let kept;
