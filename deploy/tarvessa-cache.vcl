@@ -1,6 +1,7 @@
 vcl 4.1;
 # A shared cache (Debian's varnish, 7.1) in front of the app's nginx servers.
-# The README's "Publishing" says where it sits and why it keys pages as it does.
+# docs/publishing.md ("Behind a shared cache") says where it sits and why it keys
+# pages as it does.
 
 import std;
 
