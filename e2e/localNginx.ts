@@ -1,12 +1,65 @@
-import { readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import { join } from 'node:path';
 import { bindable, startLocalNginx, type LocalNginx } from '../scripts/localTools.mjs';
 
 // nginx of scripts/site/nginx-local.mjs, started by a test file of its own
 // (startNginx, from scripts/localTools.mjs).
 
 export const dist = process.env.E2E_DIST || 'dist-e2e';
+
+/** The data service host of the other build. */
+export const otherApi = 'https://api2.tarvessa-airport.example';
+
+const builtAfter = (folder: string, than: string) =>
+  existsSync(join(folder, 'index.html')) &&
+  statSync(join(folder, 'index.html')).mtimeMs >= statSync(join(than, 'index.html')).mtimeMs;
+
+/**
+ * The app built again for another data service host (a second publication to
+ * make), into `${dist}-api2`, once for all the test files that publish it:
+ * Vite builds one project once at a time, so they take turns at a lock file.
+ */
+export async function otherBuild(): Promise<string> {
+  const folder = `${dist}-api2`;
+  const lock = `${folder}.lock`;
+  for (;;) {
+    try {
+      writeFileSync(lock, String(process.pid), { flag: 'wx' });
+      break;
+    } catch {
+      // Another test file builds it; one that died is no more in the way.
+      try {
+        process.kill(Number(readFileSync(lock, 'utf8')), 0);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ESRCH') unlinkSync(lock);
+      }
+      await sleep(200);
+    }
+  }
+  try {
+    if (!builtAfter(folder, dist)) {
+      const output = await new Promise<string>((resolve, reject) => {
+        const build = spawn(
+          'npx',
+          ['vite', 'build', '--outDir', folder, '--emptyOutDir', '--logLevel', 'error'],
+          { env: { ...process.env, VITE_API_BASE_URL: otherApi } },
+        );
+        let said = '';
+        build.stdout.on('data', (chunk) => (said += chunk));
+        build.stderr.on('data', (chunk) => (said += chunk));
+        build.on('exit', (code) => (code === 0 ? resolve(said) : reject(new Error(said))));
+      });
+      if (!builtAfter(folder, dist)) throw new Error(`no build in ${folder}:\n${output}`);
+    }
+  } finally {
+    unlinkSync(lock);
+  }
+  return folder;
+}
 
 /** The name deploy/nginx.conf serves. */
 export const siteName = /server_name (\S+);/.exec(readFileSync('deploy/nginx.conf', 'utf8'))![1]!;
@@ -41,6 +94,8 @@ export type { LocalNginx };
 export interface Answer {
   status: number;
   headers: IncomingHttpHeaders;
+  /** Each header line's name, lower case, as often as it came. */
+  headerNames: string[];
   body: string;
 }
 
@@ -70,12 +125,24 @@ export function ask({ port, path, method = 'GET', headers = {}, tls }: Ask): Pro
       response.setEncoding('latin1');
       response.on('data', (chunk: string) => (body += chunk));
       response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          headerNames: response.rawHeaders
+            .filter((_, index) => index % 2 === 0)
+            .map((name) => name.toLowerCase()),
+          body,
+        }),
       );
     });
     request.on('error', reject);
     request.end();
   });
+}
+
+/** The names of the headers that an answer carries more than once. */
+export function repeatedHeaders(answer: Answer): string[] {
+  return [...new Set(answer.headerNames.filter((name, index, all) => all.indexOf(name) !== index))];
 }
 
 /** The page's own policy, from its meta element. */

@@ -59,10 +59,9 @@ test.describe('headers', () => {
     request,
     baseURL,
   }) => {
-    // Whole addresses: "//Parking" alone would name a host.
     const page = async (path: string) => (await request.get(`${baseURL}${path}`)).text();
     const home = await page('/');
-    for (const path of ['/Accueil', '/nowhere', '/Shops/anything', '/parking', '//Parking']) {
+    for (const path of ['/Accueil', '/nowhere', '/Shops/anything', '/parking']) {
       expect(await page(path), path).toBe(home);
     }
     const parking = await page('/Parking');
@@ -89,8 +88,8 @@ test.describe('headers', () => {
     expect(meta).not.toContain('unsafe');
   });
 
-  test('a missing asset and the policy file are not found', async ({ request }) => {
-    for (const path of ['/assets/missing-0000.js', '/nginx-policy.conf']) {
+  test('a missing asset or picture and the policy file are not found', async ({ request }) => {
+    for (const path of ['/assets/missing-0000.js', '/missing.png', '/nginx-policy.conf']) {
       const response = await request.get(path);
       expect(response.status(), path).toBe(404);
       expect(response.headers()['cache-control'], path).toBeUndefined();

@@ -7,6 +7,7 @@ import {
   ask,
   dist,
   metaPolicy,
+  repeatedHeaders,
   securityHeaders,
   siteName,
   startNginx,
@@ -98,6 +99,10 @@ test.describe('other names are refused', () => {
     const answer = await https('/', { headers: { host: 'other.example' } });
     expect(answer.status).toBe(421);
     expect(answer.body).not.toContain('<div id="root">');
+    // Still an answer of the site's origin.
+    expect(answer.headers).toMatchObject(securityHeaders);
+    expect(answer.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(repeatedHeaders(answer)).toEqual([]);
   });
 });
 
@@ -106,16 +111,20 @@ test('HTTP/2 is offered and serves the page', async () => {
     ca,
     lookup: (_host, _options, done) => done(null, [{ address: '127.0.0.1', family: 4 }]),
   });
-  try {
-    const status = await new Promise<number>((resolve, reject) => {
+  const get = (headers: Record<string, string | string[]>) =>
+    new Promise<Record<string, unknown>>((resolve, reject) => {
       session.on('error', reject);
-      const stream = session.request({ ':path': '/' });
-      stream.on('response', (headers) => resolve(Number(headers[':status'])));
+      const stream = session.request({ ':path': '/', ...headers });
+      stream.on('response', resolve);
       stream.on('error', reject);
       stream.resume();
     });
+  try {
+    expect((await get({}))[':status']).toBe(200);
     expect(session.alpnProtocol).toBe('h2');
-    expect(status).toBe(200);
+    // HTTP/2 may send each cookie as a field of its own.
+    const chosen = await get({ cookie: ['theme=dark', 'lang=ar'], 'accept-language': 'en' });
+    expect(chosen['content-language']).toBe('ar');
   } finally {
     session.close();
   }
@@ -193,6 +202,140 @@ test.describe('headers', () => {
       expect(answer.headers['content-security-policy'], name).toContain("default-src 'none'");
       expect(answer.body, name).not.toContain('<div id="root">');
     }
+  });
+});
+
+test.describe('what each path gets', () => {
+  const htmlLanguage = (body: string) => /<html lang="(\w+)"/.exec(body)?.[1];
+  let home = '';
+  let sheet = '';
+  test.beforeAll(async () => {
+    home = (await https('/')).body;
+    sheet = /<link rel="stylesheet"[^>]* href="([^"]+)"/.exec(home)![1]!;
+  });
+
+  test('a missing file with an extension is a 404, never a page', async () => {
+    for (const path of [
+      '/missing.png',
+      '/Parking/missing.jpg',
+      '/Infos/1-1600.webp',
+      '/favicon-32.ico',
+      '/robots.txt',
+      '/pages/fr/Nowhere.html',
+      '/Parking.html',
+    ]) {
+      const answer = await https(path);
+      expect(answer.status, path).toBe(404);
+      expect(answer.headers, path).toMatchObject(securityHeaders);
+      expect(answer.headers['cache-control'], path).toBeUndefined();
+      expect(answer.body, path).not.toContain('<div id="root">');
+    }
+    // Files that are there, and paths that are screens, are served as before.
+    expect((await https('/logo.svg')).status).toBe(200);
+    expect((await https('/Parking/Entr%C3%A9e-Parking-400.webp')).status).toBe(200);
+    for (const path of ['/nowhere', '/Shops/anything', '/index.html', '/pages/fr/x']) {
+      expect((await https(path)).body, path).toBe(home);
+    }
+  });
+
+  test('repeated slashes get past no rule', async () => {
+    // Each names a file that its exact rule serves differently, or not at all.
+    for (const path of [
+      '//nginx-policy.conf',
+      '//index.html',
+      '//pages/fr/Parking.html',
+      '//sw.js',
+      '/%2Fsw.js',
+      '/%2fnginx-policy.conf',
+      '//Parking',
+      '/Parking//Parking',
+      `/${sheet}`,
+    ]) {
+      const answer = await https(path);
+      expect(answer.status, path).toBe(404);
+      expect(answer.headers, path).toMatchObject(securityHeaders);
+      expect(answer.headers['cache-control'], path).toBeUndefined();
+      expect(answer.body, path).not.toMatch(/add_header|<div id="root">|self\.addEventListener/);
+    }
+    // Trailing slashes are no screen's business: the router ignores them too.
+    const parking = await https('/Parking');
+    expect((await https('/Parking//')).body).toBe(parking.body);
+  });
+
+  test('every header comes once, and an error answer is never cached', async () => {
+    const cases: {
+      path: string | (() => string);
+      method?: string;
+      headers?: Record<string, string>;
+    }[] = [
+      { path: '/' },
+      { path: '/Parking', headers: { 'accept-encoding': 'br' } },
+      { path: '/pages/ar/Parking.html', headers: { 'accept-encoding': 'gzip' } },
+      { path: () => sheet, headers: { 'accept-encoding': 'gzip' } },
+      // nginx's 416 would carry each add_header line twice; the site has no ranges.
+      { path: () => sheet, headers: { range: 'bytes=99999999-' } },
+      { path: '/logo.svg', headers: { range: 'bytes=99999999-' } },
+      { path: '/logo.svg', headers: { range: 'bytes=0-9' } },
+      { path: '/sw.js' },
+      { path: '/missing.png' },
+      { path: '/assets/missing-0000.js' },
+      { path: '//sw.js' },
+      { path: '/', method: 'POST' },
+      { path: `/${'x'.repeat(9000)}` },
+    ];
+    for (const { path, ...more } of cases) {
+      const url = typeof path === 'string' ? path : path();
+      const name = `${more.method ?? 'GET'} ${url.slice(0, 30)} ${JSON.stringify(more.headers ?? {})}`;
+      const answer = await https(url, more);
+      expect(repeatedHeaders(answer), name).toEqual([]);
+      expect(answer.headers, name).toMatchObject(securityHeaders);
+      if (answer.status >= 400) expect(answer.headers['cache-control'], name).toBeUndefined();
+      else expect(answer.status, name).toBe(200);
+    }
+    // A page answered again unchanged: its headers once too.
+    const page = await https('/Parking');
+    const again = await https('/Parking', { headers: { 'if-none-match': page.headers.etag! } });
+    expect(again.status).toBe(304);
+    expect(repeatedHeaders(again)).toEqual([]);
+  });
+
+  test('the language chosen in the cookie comes before the browser’s', async () => {
+    const cases = [
+      { cookie: 'lang=ar', accept: 'fr-FR,fr;q=0.9', language: 'ar' },
+      { cookie: 'lang=en', accept: 'ar', language: 'en' },
+      { cookie: 'lang=fr', accept: 'en-GB, ar', language: 'fr' },
+      { cookie: 'theme=dark; lang=ar; seen=1', accept: 'en', language: 'ar' },
+      { cookie: 'seen=1;lang=en', accept: 'fr', language: 'en' },
+      // Not one of the three codes, exactly: as if there were none.
+      { cookie: 'lang=xx', accept: 'ar', language: 'ar' },
+      { cookie: 'lang=AR', accept: 'en', language: 'en' },
+      { cookie: 'lang=ar-DZ', accept: 'en', language: 'en' },
+      { cookie: 'lang=', accept: 'en', language: 'en' },
+      { cookie: 'lang="ar"', accept: 'en', language: 'en' },
+      // Another cookie's name, or the name in another case, is not the choice.
+      { cookie: 'xlang=ar; langs=ar', accept: 'en', language: 'en' },
+      { cookie: 'LANG=ar', accept: 'en', language: 'en' },
+      // The first "lang" cookie is the one the passenger chose last at the site's root.
+      { cookie: 'lang=en; lang=ar', accept: 'fr', language: 'en' },
+      { cookie: 'lang=xx; lang=ar', accept: 'en', language: 'en' },
+      { cookie: '', accept: 'ar-DZ,fr;q=0.5', language: 'ar' },
+      { cookie: 'theme=dark', accept: 'de-DE', language: 'fr' },
+    ];
+    for (const { cookie, accept, language } of cases) {
+      const name = `${cookie} / ${accept}`;
+      for (const path of ['/', '/Parking']) {
+        const answer = await https(path, { headers: { cookie, 'accept-language': accept } });
+        expect(answer.status, name).toBe(200);
+        expect(answer.headers['content-language'], name).toBe(language);
+        expect(htmlLanguage(answer.body), name).toBe(language);
+        expect(answer.headers.vary, name).toBe('Accept-Encoding, Accept-Language, Cookie');
+      }
+    }
+    // A page file names its language in its path: neither header changes it.
+    const file = await https('/pages/en/Parking.html', {
+      headers: { cookie: 'lang=ar', 'accept-language': 'ar' },
+    });
+    expect(htmlLanguage(file.body)).toBe('en');
   });
 });
 

@@ -1,7 +1,7 @@
 // @ts-check
 // Measures publications under load and prints what the visitors got:
 //
-//   node scripts/site/loadDuringPublish.mjs [publications (10)] [visitors (8)]
+//   node scripts/site/loadDuringPublish.mjs [publications (10)] [visitors (8)] [port (a free one)]
 //
 // Builds the app twice (the second for another data service host) into a
 // temporary folder, serves the first with scripts/site/nginx-local.mjs on a free port
@@ -83,7 +83,7 @@ const script = (html) => /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.
 
 build(builds[0], {});
 build(builds[1], { VITE_API_BASE_URL: 'https://api2.tarvessa-airport.example' });
-const port = await freePort();
+const port = Number(process.argv[4]) || (await freePort());
 const server = await startLocalNginx([builds[0], String(port)], port);
 const { work } = server;
 

@@ -8,9 +8,9 @@
 // --port names the (first) port and wins over the one in place, so that
 // `npm run preview -- --port N` serves on N.
 //
-// The first serves plain HTTP from a server block of its own around the app's
-// snippets. The second runs deploy/nginx.conf itself, all four servers, with a
-// certificate made for the occasion. Either way the folder is copied into a web
+// The first runs deploy/nginx-backend.conf, the site over plain HTTP as a
+// shared cache reaches it. The second runs deploy/nginx.conf itself, all four
+// servers, with a certificate made for the occasion. Either way the folder is copied into a web
 // root laid out as the publish script lays it, one release in place, and every
 // deployed path is pointed into a temporary folder (named after the first port)
 // where nginx also writes, so any user can run it. The publish script can then
@@ -27,6 +27,7 @@ import {
   newReleaseId,
   readPolicy,
   releaseTable,
+  setMark,
   tableFileName,
 } from './releases.mjs';
 
@@ -86,11 +87,24 @@ function siteFile() {
   return text.replaceAll(cert, join(work, 'site.pem')).replaceAll(key, join(work, 'site.key'));
 }
 
+// deploy/nginx-backend.conf, the site as a cache reaches it, on the port given.
+function backendFile() {
+  const text = deployed('nginx-backend.conf');
+  return replaceRequired(
+    text,
+    'nginx-backend.conf',
+    'listen 127.0.0.1:8080',
+    `listen 127.0.0.1:${port}`,
+  );
+}
+
 // The folder as the one release in place, as the publish script would leave it.
 function firstRelease() {
   const id = newReleaseId();
   cpSync(build, join(siteRoot, 'releases', id), { recursive: true });
+  setMark(siteRoot, id, 'complete');
   symlinkSync(join('releases', id), join(siteRoot, 'current'));
+  setMark(siteRoot, id, 'served');
   const releases = listReleases(siteRoot).map((release) => ({
     id: release,
     policy: readPolicy(join(siteRoot, 'releases', release)),
@@ -117,18 +131,11 @@ for (const name of [
   'tarvessa-headers.conf',
   'tarvessa-tls.conf',
   'tarvessa-language.conf',
+  'tarvessa-page.conf',
 ]) {
   writeFileSync(join(work, name), deployed(name));
 }
-const servers = site
-  ? `include ${join(work, 'site.conf')};`
-  : `include ${join(work, tableFileName)};
-  include ${join(work, 'tarvessa-language.conf')};
-  server {
-    listen 127.0.0.1:${port};
-    include ${join(work, 'tarvessa-app.conf')};
-  }`;
-if (site) writeFileSync(join(work, 'site.conf'), siteFile());
+writeFileSync(join(work, 'site.conf'), site ? siteFile() : backendFile());
 /** @param {string} name */
 const temp = (name) => `${name}_temp_path ${join(work, name)};`;
 // Debian's nginx.conf around the site, less its logs.
@@ -151,7 +158,7 @@ http {
   gzip on;
   access_log off;
   ${['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map(temp).join('\n  ')}
-  ${servers}
+  include ${join(work, 'site.conf')};
 }
 `,
 );

@@ -17,8 +17,9 @@ import { renameSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node
 import { basename, join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
-import { keptReleases, listReleases, newReleaseId, readPolicy } from './releases.mjs';
-import { releaseTable, tableFileName } from './releases.mjs';
+import { LockHeld, lockFileName, takeLock } from './publishLock.mjs';
+import { hasMark, keptReleases, listReleases, newReleaseId, readPolicy } from './releases.mjs';
+import { releaseTable, setMark, tableFileName } from './releases.mjs';
 
 const usage =
   'npm run publish -- ROOT [--dist FOLDER] [--snippets DIR] [--nginx PATH] [--nginx-conf FILE]';
@@ -141,15 +142,36 @@ function linkedRelease(root) {
   }
 }
 
+/**
+ * What is served now, for the last line of a failed publication; never throws.
+ * @param {string} root
+ */
+function inPlace(root) {
+  try {
+    const linked = linkedRelease(root);
+    if (!linked) return 'nothing was in place.';
+    if (!existsSync(join(root, 'releases', linked))) {
+      return `current names releases/${linked}, which is missing.`;
+    }
+    return `releases/${linked} is still in place.`;
+  } catch (error) {
+    return `${errorMessage(error)}.`;
+  }
+}
+
 // The new release, the one in place (even if older, after going back to it)
-// and the newest others, up to the kept count.
+// and the newest others that were served, up to the kept count. A release
+// that was never served (its publication stopped before the switch) keeps
+// no slot: pages of the releases before it keep their files longer.
 /**
  * @param {string} root
  * @param {string} id the new release
+ * @param {string | undefined} linked the release in place, if it is there
  */
-function keptAfter(root, id) {
-  const linked = linkedRelease(root);
-  const others = listReleases(root).filter((release) => release !== id && release !== linked);
+function keptAfter(root, id, linked) {
+  const others = listReleases(root).filter(
+    (release) => release !== id && release !== linked && hasMark(root, release, 'served'),
+  );
   const kept = [id, ...(linked ? [linked] : []), ...others].slice(0, keptReleases);
   return kept
     .sort()
@@ -163,14 +185,101 @@ function keptAfter(root, id) {
     });
 }
 
+/** Where a release goes to be deleted: no longer a release's name. */
+const removedPrefix = '.removed-';
+
+/** @param {string} message */
+const warn = (message) => console.error(`Warning: ${message}`);
+
+/**
+ * Removes what neither the table nor the link names any more: releases that
+ * are not kept, folders that stopped publications left, their links. Past
+ * the switch, so a failure is a warning: the release is published.
+ * @param {string} root
+ * @param {string[]} kept
+ */
+function cleanUp(root, kept) {
+  const releases = join(root, 'releases');
+  for (const old of listReleases(root)) {
+    if (kept.includes(old)) continue;
+    const why = hasMark(root, old, 'served')
+      ? 'no longer kept'
+      : hasMark(root, old, 'complete')
+        ? 'complete but never served (its publication stopped before the switch)'
+        : 'not marked complete (a publication stopped during its build, or made it before releases were marked)';
+    // Renamed first, in one step: a removal that stops halfway leaves no
+    // release behind, only a folder that the next clean-up deletes.
+    try {
+      renameSync(join(releases, old), join(releases, `${removedPrefix}${old}`));
+      console.log(`Removed releases/${old}: ${why}.`);
+    } catch (error) {
+      warn(`could not remove releases/${old} (${why}): ${errorMessage(error)}`);
+    }
+  }
+  for (const name of readdirSync(releases).filter((name) => name.startsWith(removedPrefix))) {
+    try {
+      rmSync(join(releases, name), { recursive: true, force: true });
+    } catch (error) {
+      warn(`could not delete releases/${name} (the next publication will): ${errorMessage(error)}`);
+    }
+  }
+  for (const name of readdirSync(root).filter((name) => name.startsWith('.current-'))) {
+    try {
+      unlinkSync(join(root, name));
+      console.log(`Removed ${name}: a link that a stopped publication left.`);
+    } catch (error) {
+      warn(`could not remove ${name}: ${errorMessage(error)}`);
+    }
+  }
+}
+
 /** @param {ReturnType<typeof options>} options */
 async function publish({ root, dist, table, nginx }) {
   if (!existsSync(join(table, '..'))) throw new Stop(`no snippets folder ${join(table, '..')}`);
-  const linkedBefore = linkedRelease(root);
   mkdirSync(join(root, 'releases'), { recursive: true });
+  let lock;
+  try {
+    lock = takeLock(root);
+  } catch (error) {
+    if (error instanceof LockHeld) throw new Stop(`${error.message}: wait for it to end`);
+    throw error;
+  }
+  if (lock.tookOver) {
+    const { pid, since } = lock.tookOver;
+    console.log(
+      `Took over the lock of publication ${pid} (since ${since}): it is no longer running.`,
+    );
+  }
+  try {
+    await publishLocked({ root, dist, table, nginx });
+  } finally {
+    try {
+      lock.release();
+    } catch (error) {
+      warn(`could not remove ${join(root, lockFileName)}: ${errorMessage(error)}`);
+    }
+  }
+}
+
+/** @param {ReturnType<typeof options>} options */
+async function publishLocked({ root, dist, table, nginx }) {
+  let linked = linkedRelease(root);
+  if (linked && !existsSync(join(root, 'releases', linked))) {
+    warn(`current names releases/${linked}, which is missing: the site is down until the switch`);
+    linked = undefined;
+  }
+  // The release in place was served, even if the publication that linked it
+  // stopped before it could say so.
+  if (linked && !hasMark(root, linked, 'served')) {
+    try {
+      setMark(root, linked, 'served');
+    } catch (error) {
+      warn(`could not mark releases/${linked} as served: ${errorMessage(error)}`);
+    }
+  }
+  const previousTable = existsSync(table) ? readFileSync(table) : undefined;
   const id = makeRelease(root);
   const release = join(root, 'releases', id);
-  const previousTable = existsSync(table) ? readFileSync(table) : undefined;
   let tableWritten = false;
   let reloaded = false;
   let kept;
@@ -189,7 +298,9 @@ async function publish({ root, dist, table, nginx }) {
     if (existsSync(join(release, 'mockServiceWorker.js'))) {
       throw new Stop('the build carries the demo data service (VITE_DEMO=on): build it without');
     }
-    kept = keptAfter(root, id);
+    kept = keptAfter(root, id, linked);
+    // Last: a folder without it is never linked, kept or counted.
+    setMark(root, id, 'complete');
 
     // nginx reads the table when it loads its configuration: written beside
     // it, then renamed, so that nothing ever reads half of it.
@@ -212,31 +323,67 @@ async function publish({ root, dist, table, nginx }) {
       throw new Stop(`cannot switch ${join(root, 'current')}: ${errorMessage(error)}`);
     }
   } catch (error) {
-    if (tableWritten) {
-      if (previousTable) writeFileSync(table, previousTable);
-      else unlinkSync(table);
+    const lines = [describe(error)];
+    try {
+      if (tableWritten) {
+        if (previousTable) writeFileSync(table, previousTable);
+        else unlinkSync(table);
+      }
+    } catch (undo) {
+      lines.push(`could not put the previous table back: ${errorMessage(undo)}`);
     }
     // Back to the previous table, in case the failed reload took the new one.
     if (reloaded) spawnSync(...nginx('-s', 'reload'), { stdio: 'ignore' });
-    rmSync(release, { recursive: true, force: true });
-    const still = linkedBefore
-      ? `releases/${linkedBefore} is still in place`
-      : 'nothing was in place';
-    throw new Stop(`${errorMessage(error)}\nNot published: ${still}.`);
+    try {
+      rmSync(release, { recursive: true, force: true });
+    } catch (undo) {
+      lines.push(
+        `could not remove releases/${id} (${errorMessage(undo)}): the next publication will`,
+      );
+    }
+    throw new Stop(`${lines.join('\n')}\nNot published: ${inPlace(root)}`);
   }
 
-  for (const old of listReleases(root)) {
-    if (!kept.some((release) => release.id === old)) {
-      rmSync(join(root, 'releases', old), { recursive: true, force: true });
-    }
+  // Published: what follows only tidies up.
+  try {
+    setMark(root, id, 'served');
+  } catch (error) {
+    warn(
+      `could not mark releases/${id} as served (the next publication will): ${errorMessage(error)}`,
+    );
   }
-  console.log(`Published ${id}; kept: ${kept.map((release) => release.id).join(', ')}`);
+  try {
+    cleanUp(
+      root,
+      kept.map((release) => release.id),
+    );
+  } catch (error) {
+    warn(`could not tidy ${root} up: ${errorMessage(error)}`);
+  }
+  console.log(
+    `Published ${id}: releases/${id} is in place; kept: ${kept.map((release) => release.id).join(', ')}`,
+  );
 }
 
+// A system error (a read-only or full disk, a missing folder) says what and
+// where; anything else is a fault of this script, with its stack.
+/** @param {unknown} error */
+function describe(error) {
+  if (error instanceof Stop || errorCode(error)) return errorMessage(error);
+  return /** @type {Error} */ (error).stack ?? String(error);
+}
+
+let root;
 try {
-  await publish(options());
+  const given = options();
+  root = given.root;
+  await publish(given);
 } catch (error) {
-  if (!(error instanceof Stop)) throw error;
-  console.error(error.message);
+  const message = describe(error);
+  console.error(
+    root && !message.includes('\nNot published: ')
+      ? `${message}\nNot published: ${inPlace(root)}`
+      : message,
+  );
   process.exit(1);
 }

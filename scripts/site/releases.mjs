@@ -5,9 +5,14 @@
 //   ROOT/releases/<id>/   one build each, never changed once published
 //   ROOT/current          symbolic link to the release in place
 //
+// Two empty files in a release mark how far its publication went: .complete
+// once the build is all there and checked (written after every other file),
+// .served once "current" has named it. Nothing else counts as a release to
+// keep: a folder without them is what a stopped publication left.
+//
 // The table (an http-level nginx snippet) names the kept releases and each
 // one's header policy, read from the release's own nginx-policy.conf.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const policyFileName = 'nginx-policy.conf';
@@ -22,6 +27,29 @@ export const keptReleases = 4;
 /** @typedef {{ id: string, policy: Policy }} Release */
 
 const releaseId = /^[0-9A-Za-z-]+$/;
+
+/** The marks of a release's progress (nginx answers 404 for names with a dot). */
+export const marks = { complete: '.complete', served: '.served' };
+
+/**
+ * Whether the release `id` under ROOT bears `mark`.
+ * @param {string} root
+ * @param {string} id
+ * @param {keyof typeof marks} mark
+ */
+export function hasMark(root, id, mark) {
+  return existsSync(join(root, 'releases', id, marks[mark]));
+}
+
+/**
+ * Marks the release `id` under ROOT: written after all else it records.
+ * @param {string} root
+ * @param {string} id
+ * @param {keyof typeof marks} mark
+ */
+export function setMark(root, id, mark) {
+  writeFileSync(join(root, 'releases', id, marks[mark]), `${new Date().toISOString()}\n`);
+}
 
 /**
  * Sorts as it was made: 20250314-093012-481.
