@@ -75,8 +75,8 @@ test.describe('over HTTPS', () => {
   let httpsPort = 0;
 
   test.beforeAll(async () => {
-    let httpPort = 0;
-    [httpPort, httpsPort] = await twoPorts(40);
+    const [httpPort, https] = await twoPorts(40);
+    httpsPort = https;
     nginx = await startNginx(['--site', dist, String(httpPort), String(httpsPort)], httpPort);
   });
 
