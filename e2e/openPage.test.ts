@@ -4,7 +4,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { appRunning, expect, test } from './fixtures';
 import { dist, startNginx, twoPorts, type LocalNginx } from './localNginx';
 
 // A page left open while the site is published again, any number of times:
@@ -187,6 +187,35 @@ test.describe('a page open across publications, with the worker', () => {
       });
     }
   }
+
+  test('the earlier copy goes once no open page runs its publication', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(`${base}${startPath}`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const entry = () =>
+      page.evaluate(() => document.querySelector('script[type="module"]')!.getAttribute('src')!);
+    const onDevice = (url: string) =>
+      page.evaluate(async (file) => (await caches.match(file)) !== undefined, url);
+    const earlier = await entry();
+
+    await publish(1);
+    await newWorkerTakesOver(context, page);
+    expect(await onDevice(earlier)).toBe(true);
+
+    // Loaded again, the page runs the new publication; the worker, told the page is idle, tidies.
+    await page.reload();
+    await appRunning(page);
+    const now = await entry();
+    expect(now).not.toBe(earlier);
+    await page.evaluate(async () =>
+      (await navigator.serviceWorker.ready).active!.postMessage('keep-the-rest'),
+    );
+    await expect.poll(() => onDevice(earlier)).toBe(false);
+    expect(await onDevice(now)).toBe(true);
+  });
 });
 
 test.describe('a page whose files are gone from the server, without a worker', () => {
