@@ -38,7 +38,7 @@ test.afterAll(async () => {
  * with new revisions), and the entry marking the page with its publication.
  * The compressed copies of changed files go.
  */
-function anotherBuild(): { folder: string; mark: string } {
+function anotherBuild(worker: 'its own' | 'the one in place'): { folder: string; mark: string } {
   publications += 1;
   const mark = `p${publications}`;
   const folder = join(scratch, mark);
@@ -74,14 +74,22 @@ function anotherBuild(): { folder: string; mark: string } {
     }
   }
   rewrite(join(folder, 'sw.js'), (code) => code.replaceAll('"revision":"', `"revision":"${mark}`));
+  if (worker === 'the one in place')
+    cpSync(join(nginx.root, 'current', 'sw.js'), join(folder, 'sw.js'));
   return { folder, mark };
 }
 
-/** Publishes `count` new builds with the publish script; the mark of the last. */
-async function publish(count: number): Promise<string> {
+/**
+ * Publishes `count` new builds with the publish script; the mark of the last.
+ * With the worker in place, browsers see no new worker: the device keeps the one it has.
+ */
+async function publish(
+  count: number,
+  worker: Parameters<typeof anotherBuild>[0] = 'its own',
+): Promise<string> {
   let mark = '';
   for (let index = 0; index < count; index += 1) {
-    const build = anotherBuild();
+    const build = anotherBuild(worker);
     const result = await new Promise<{ code: number | null; output: string }>((resolve) => {
       const child = spawn(process.execPath, [
         'scripts/site/publish.mjs',
@@ -215,6 +223,37 @@ test.describe('a page open across publications, with the worker', () => {
     );
     await expect.poll(() => onDevice(earlier)).toBe(false);
     expect(await onDevice(now)).toBe(true);
+  });
+
+  test("offline, a page whose files the device never held loads the device's publication", async ({
+    page,
+    context,
+  }) => {
+    await page.goto(`${base}${startPath}`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const onDevice = await page.evaluate(() =>
+      document.querySelector('script[type="module"]')!.getAttribute('src'),
+    );
+    // The server has a newer publication, whose worker the device has not got:
+    // a page it never kept comes from the server, newer than the device's files.
+    const newer = await publish(1, 'the one in place');
+    await page.goto(`${base}/Vols`);
+    await expect(page.locator('html')).toHaveAttribute('data-publication', newer);
+    await markLoaded(page);
+
+    await context.setOffline(true);
+    await openInApp(page, '/Parking');
+    await expect(
+      page.getByRole('main').getByRole('heading', { level: 1, name: 'Parking' }),
+    ).toBeVisible();
+    expect(await loadedBefore(page)).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/Parking');
+    expect(
+      await page.evaluate(() =>
+        document.querySelector('script[type="module"]')!.getAttribute('src'),
+      ),
+    ).toBe(onDevice);
   });
 });
 
