@@ -55,11 +55,15 @@ export function offlineShell({
         clientChunks.add(fileName);
         [...chunk.imports, ...chunk.dynamicImports].forEach(visit);
       };
+      const entryChunks: string[] = [];
       for (const chunk of Object.values(bundle)) {
         if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId !== prerender) {
+          entryChunks.push(chunk.fileName);
           visit(chunk.fileName);
         }
       }
+      // The page's script, which names the publication for the worker and the pages.
+      if (entryChunks.length !== 1) this.error(`the app has ${entryChunks.length} entries, not 1`);
       for (const [fileName, chunk] of Object.entries(bundle)) {
         if (chunk.type === 'chunk' && !clientChunks.has(fileName)) delete bundle[fileName];
       }
@@ -88,6 +92,7 @@ export function offlineShell({
         define: {
           'process.env.NODE_ENV': '"production"',
           __SITE_ORIGIN__: JSON.stringify(siteOrigin),
+          __APP_ENTRY__: JSON.stringify(`/${entryChunks[0]}`),
         },
         build: {
           write: false,

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { freePort } from '../scripts/localTools.mjs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 import { apiHost, siteHost } from './dataService';
 import { expect, test } from './fixtures';
 import { serveOutsideWorld } from './outsideWorld';
@@ -224,6 +224,106 @@ test('a navigation from the device gets the language the browser prefers', async
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   }
   await context.close();
+});
+
+/** Every file the device holds, with the type of its copy. */
+function keptFiles(page: Page) {
+  return page.evaluate(async () => {
+    const files: { url: string; type: string }[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const response = await cache.match(request);
+        files.push({ url: request.url, type: response?.headers.get('content-type') ?? '' });
+      }
+    }
+    return files;
+  });
+}
+
+test('a picture answered with a page is not kept in its place, and comes once it is there', async ({
+  page,
+  context,
+}) => {
+  // As a server answers a missing picture with Home's page: 200, text/html.
+  const picture = /\/Infos\/1-\d+\.webp$/;
+  let missing = true;
+  let asked = 0;
+  await context.route(picture, async (route) => {
+    asked += 1;
+    if (!missing) return route.fallback();
+    const home = new URL('/', route.request().url()).href;
+    return route.fulfill({ response: await route.fetch({ url: home }) });
+  });
+  await page.goto('/');
+  await keptOnDevice(page);
+  await page.goto('/InfoDesk');
+  await everyPictureInView(page);
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect.poll(() => brokenPictures(page)).not.toEqual([]);
+
+  missing = false;
+  await page.goto('/InfoDesk');
+  await everyPictureInView(page);
+  await expect.poll(() => brokenPictures(page)).toEqual([]);
+  const kept = async () =>
+    (await keptFiles(page)).filter(({ url }) => picture.test(new URL(url).pathname));
+  await expect.poll(async () => (await kept()).length).toBeGreaterThan(0);
+  for (const { url, type } of await kept()) expect(type, url).toMatch(/^image\//);
+
+  await context.setOffline(true);
+  await page.goto('/InfoDesk');
+  await everyPictureInView(page);
+  await expect.poll(() => brokenPictures(page)).toEqual([]);
+});
+
+test.describe('an install that meets a file not as it should be', () => {
+  for (const { name, path, answer } of [
+    {
+      name: 'a script missing',
+      // Not one that Home loads: only the worker asks for it.
+      path: /\/assets\/VipLoungeScreen-[\w-]+\.js$/,
+      answer: (route: Route) => route.fulfill({ status: 404, body: 'Not found' }),
+    },
+    {
+      name: 'the manifest answered with a page',
+      path: /\/manifest\.json$/,
+      answer: async (route: Route) =>
+        route.fulfill({
+          response: await route.fetch({ url: new URL('/', route.request().url()).href }),
+        }),
+    },
+  ]) {
+    test(`${name}: leaves nothing on the device, and the next load installs it whole`, async ({
+      page,
+      context,
+    }) => {
+      let faulty = true;
+      let askedByWorker = 0;
+      await context.route(path, (route) => {
+        if (route.request().serviceWorker()) askedByWorker += 1;
+        return faulty ? answer(route) : route.fallback();
+      });
+      await page.goto('/');
+      await expect.poll(() => askedByWorker).toBeGreaterThan(0);
+      // The install is over, and failed.
+      await expect
+        .poll(() =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return !registration?.installing && !registration?.waiting && !registration?.active;
+          }),
+        )
+        .toBe(true);
+      expect(await page.evaluate(() => caches.keys())).toEqual([]);
+
+      faulty = false;
+      await page.reload();
+      await keptOnDevice(page);
+      const kept = await keptFiles(page);
+      expect(kept.some(({ url }) => path.test(new URL(url).pathname))).toBe(true);
+    });
+  }
 });
 
 /**

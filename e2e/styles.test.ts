@@ -167,6 +167,17 @@ async function open(page: Page, path: string, language: keyof typeof codes) {
   await addSheet(page, stillSheetPath, false);
   await expect(page.locator('#root > [lang]')).toHaveAttribute('lang', codes[language]);
   await expect(page.locator('.fade-out')).toHaveCount(0);
+  // The app may start in the language kept from an earlier press, before the web
+  // typefaces swap in: measured once they have.
+  const family = language === 'العربية' ? 'Tajawal Web' : 'Noto Sans Web';
+  await page.waitForFunction(
+    (name) =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
+      ),
+    family,
+  );
+  await page.evaluate(() => document.fonts.ready);
 }
 
 const answered: Record<Endpoint, Reply> = {

@@ -28,6 +28,9 @@ declare const __DEMO_DATA_SERVICE__: boolean;
 /** The operator's website's origin, in the service worker's build only. */
 declare const __SITE_ORIGIN__: string;
 
+/** The publication's entry script ("/assets/index-….js"), in the service worker's build only. */
+declare const __APP_ENTRY__: string;
+
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { UnavailableLine } from '../core/UnavailableLine';
 import { useLanguage } from '../core/useLanguage';
 import { T, textOf } from '../core/texts';
+import { loadNewPublication } from './loadNewPublication';
 import { loadedScreen, loadScreen, type RoutePath } from './routes';
 
 type Shown = { screen: ComponentType } | 'loading' | 'failed';
@@ -9,9 +10,10 @@ type Shown = { screen: ComponentType } | 'loading' | 'failed';
 /**
  * The screen of a route, drawn at once when its code is loaded (as for the page
  * the app takes over), else as soon as it has come: it is created then, so its
- * fade and its requests start with its first display. Code that does not come
- * leaves the unavailable line and a button to load it again, which the app also
- * does when the browser is back online.
+ * fade and its requests start with its first display. Code that a newer
+ * publication has replaced loads that publication at the same address; other
+ * code that does not come leaves the unavailable line and a button to load it
+ * again, which the app also does when the browser is back online.
  */
 export function LazyScreen({ path }: { path: RoutePath }) {
   const { language } = useLanguage();
@@ -27,9 +29,10 @@ export function LazyScreen({ path }: { path: RoutePath }) {
       (screen) => {
         if (current) setShown({ screen });
       },
-      () => {
-        if (current) setShown('failed');
-      },
+      () =>
+        loadNewPublication().then((reloading) => {
+          if (current && !reloading) setShown('failed');
+        }),
     );
     return () => {
       current = false;

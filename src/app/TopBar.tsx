@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { languages, textDirection } from '../core/languages';
 import { useLanguage } from '../core/useLanguage';
 import { T, textOf } from '../core/texts';
+import { rememberLanguage } from './rememberLanguage';
 import { useNameFits } from './useNameFits';
 
 export function TopBar() {
@@ -38,7 +39,10 @@ export function TopBar() {
             lang={code}
             title={name}
             aria-pressed={code === language}
-            onClick={() => setLanguage(code)}
+            onClick={() => {
+              setLanguage(code);
+              rememberLanguage(code);
+            }}
           >
             {/* The name read aloud starts with the visible text: "FR Français". */}
             {short}

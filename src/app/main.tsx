@@ -5,7 +5,7 @@ import '../core/fonts.css';
 import '../core/app.css';
 import webFonts from '../core/webFonts.css?url';
 import { afterFirstPaint } from './afterFirstPaint';
-import { browserLanguage } from '../core/browserLanguage';
+import { preferredLanguage } from '../core/preferredLanguage';
 import { safeAreaTop } from './safeAreaTop';
 import { followedFlights } from '../screens/flights/followedFlights';
 import { holdFollowedRoom } from '../screens/home/holdFollowedRoom';
@@ -37,7 +37,7 @@ async function start() {
 // The web server chose the page's language from the same preferences; should
 // they differ, the page stays hidden until the app has switched it.
 const pageLanguage = document.querySelector('#root > .app-container')?.getAttribute('lang');
-const mismatch = pageLanguage != null && pageLanguage !== browserLanguage();
+const mismatch = pageLanguage != null && pageLanguage !== preferredLanguage();
 if (mismatch) root.classList.add('language-pending');
 
 afterFirstPaint(() => {

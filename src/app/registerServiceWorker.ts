@@ -1,3 +1,6 @@
+import { publicationQuestion } from '../core/askPublication';
+import { runningPublication } from './loadNewPublication';
+
 /** What the page waits before the worker may fetch the rest: its own requests come first. */
 const idleAfterMs = 20_000;
 
@@ -8,6 +11,11 @@ const idleAfterMs = 20_000;
  * connection is slow or saving data.
  */
 export function registerServiceWorker() {
+  // A worker that empties the copies of earlier publications asks each open
+  // page which one it runs, so as to keep that one's files.
+  navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+    if (event.data === publicationQuestion) event.ports[0]?.postMessage(runningPublication() ?? '');
+  });
   const register = () => {
     if (!navigator.serviceWorker) return;
     navigator.serviceWorker.register('/sw.js').catch(() => undefined);

@@ -47,7 +47,7 @@ export async function startApp() {
     markAppRunning();
     createRoot(root).render(app);
   }
-  // After the switch to the browser's language, if the page had another one.
+  // After the switch to the passenger's language, if the page had another one.
   requestAnimationFrame(() => document.documentElement.classList.remove('language-pending'));
 
   // The demo's own worker holds the scope where the demo answers.

@@ -52,8 +52,32 @@ export function knownLanguage(value: string | null | undefined): LanguageCode | 
   return languageCodes.find((code) => code === value);
 }
 
-/** The first of the browser's preferred languages that the app speaks, by its primary subtag. */
-export function initialLanguage(preferred: readonly string[]): LanguageCode {
+/** The cookie that keeps the language pressed in the top bar (nothing else is kept with it). */
+export const languageCookieName = 'lang';
+
+/**
+ * The language kept in a cookie string (`document.cookie`, a Cookie header):
+ * the first `lang` cookie, if it names one of the app's languages exactly. As
+ * nginx's `$cookie_lang`, a first one that names none counts as none.
+ */
+export function chosenLanguage(cookies: string): LanguageCode | undefined {
+  for (const pair of cookies.split(';')) {
+    const at = pair.indexOf('=');
+    if (at >= 0 && pair.slice(0, at).trim() === languageCookieName) {
+      return knownLanguage(pair.slice(at + 1));
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The language the app starts in: the one the passenger chose (`cookies`),
+ * else the first of the browser's preferred languages that the app speaks, by
+ * its primary subtag.
+ */
+export function initialLanguage(preferred: readonly string[], cookies = ''): LanguageCode {
+  const chosen = chosenLanguage(cookies);
+  if (chosen) return chosen;
   for (const tag of preferred) {
     const match = knownLanguage(tag.split('-')[0].toLowerCase());
     if (match) return match;

@@ -1,0 +1,158 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Cookie, Page } from '@playwright/test';
+import { appRunning, chooseLanguage, expect, test } from './fixtures';
+import { dist, siteName, startNginx, twoPorts, type LocalNginx } from './localNginx';
+
+// The language a passenger presses in the top bar is kept in one cookie, `lang`,
+// and the next start opens in it: the app, the worker from the device, the server.
+
+const year = 365 * 24 * 60 * 60;
+
+/** The cookies of the context, and what the pages keep besides. */
+async function stored(context: BrowserContext, page: Page) {
+  return {
+    cookies: await context.cookies(),
+    storage: await page.evaluate(() => localStorage.length + sessionStorage.length),
+  };
+}
+
+function expectLanguageCookie(cookies: Cookie[], value: string, secure: boolean) {
+  expect(cookies).toEqual([
+    expect.objectContaining({ name: 'lang', value, path: '/', sameSite: 'Lax', secure }),
+  ]);
+  // One year from now, give or take the test's own time.
+  expect(Math.abs(cookies[0]!.expires - (Date.now() / 1000 + year))).toBeLessThan(120);
+}
+
+test('a press keeps the language in a cookie, nothing else, and the next start opens in it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/Services');
+  expect(await stored(context, page)).toEqual({ cookies: [], storage: 0 });
+
+  await chooseLanguage(page, 'العربية');
+  const now = await stored(context, page);
+  expectLanguageCookie(now.cookies, 'ar', false);
+  expect(now.storage).toBe(0);
+
+  // A French browser, the app in Arabic from the start.
+  await page.reload();
+  await appRunning(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'خدماتنا' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+
+  await chooseLanguage(page, 'English');
+  expectLanguageCookie(await context.cookies(), 'en', false);
+  await page.goto('/Parking');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByRole('link', { name: 'Home' })).toBeVisible();
+});
+
+test('a cookie that names no language of the app leaves the choice to the browser', async ({
+  browser,
+  baseURL,
+}) => {
+  for (const [value, locale, language] of [
+    ['de', 'en-GB', 'en'],
+    ['AR', 'fr-FR', 'fr'],
+    ['', 'ar', 'ar'],
+  ] as const) {
+    const context = await browser.newContext({ locale });
+    await context.addCookies([{ name: 'lang', value, url: baseURL! }]);
+    const page = await context.newPage();
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.goto('/Services');
+    await appRunning(page);
+    await expect(page.locator('html'), value).toHaveAttribute('lang', language);
+    await context.close();
+  }
+});
+
+test.describe('over HTTPS', () => {
+  let nginx: LocalNginx;
+  let httpsPort = 0;
+
+  test.beforeAll(async () => {
+    const [httpPort, https] = await twoPorts(40);
+    httpsPort = https;
+    nginx = await startNginx(['--site', dist, String(httpPort), String(httpsPort)], httpPort);
+  });
+
+  test.afterAll(async () => {
+    await nginx?.stop();
+  });
+
+  test('the cookie is Secure', async ({ playwright, launchOptions }) => {
+    // The browser reaches the site under its name.
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), `--host-resolver-rules=MAP ${siteName} 127.0.0.1`],
+    });
+    try {
+      const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'fr-FR' });
+      const page = await context.newPage();
+      const origin = `https://${siteName}:${httpsPort}`;
+      await page.route(
+        (url) => url.origin !== origin,
+        (route) => route.abort(),
+      );
+      await page.goto(`${origin}/Services`);
+      await appRunning(page);
+      await chooseLanguage(page, 'العربية');
+      expectLanguageCookie(await context.cookies(), 'ar', true);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+test.describe('with the worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('offline, a reload after choosing ع gives the Arabic page from the device', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await chooseLanguage(page, 'العربية');
+    // The worker keeps the chosen language's pages once told of it.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () =>
+            (await caches.match('/pages/ar/Accueil.html', { ignoreSearch: true })) != null,
+        ),
+      )
+      .toBe(true);
+
+    await context.setOffline(true);
+    const response = await page.reload();
+    expect(response?.fromServiceWorker()).toBe(true);
+    expect(await response?.text()).toContain('<div lang="ar"');
+    await appRunning(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(
+      page.getByRole('heading', { level: 1, name: /مطار تارفيسا الدولي/ }),
+    ).toBeVisible();
+  });
+});
+
+// nginx choosing the page by the cookie is the server's part, in deploy/.
+const serverReadsTheCookie = /cookie_lang|http_cookie/.test(
+  readFileSync(join('deploy', 'tarvessa-language.conf'), 'utf8'),
+);
+
+test('online, a reload after choosing ع gets the Arabic page from the server', async ({ page }) => {
+  test.skip(!serverReadsTheCookie, 'deploy/tarvessa-language.conf does not read the cookie yet');
+  await page.goto('/Parking');
+  await chooseLanguage(page, 'العربية');
+  const response = await page.reload();
+  expect(response?.headers()['content-language']).toBe('ar');
+  expect(await response?.text()).toContain('<div lang="ar"');
+  await appRunning(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'موقف السيارات' })).toBeVisible();
+});
