@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { languages, textDirection } from '../core/languages';
+import { homePath } from '../core/pagePaths';
 import { useLanguage } from '../core/useLanguage';
 import { T, textOf } from '../core/texts';
 import { rememberLanguage } from './rememberLanguage';
@@ -19,7 +20,7 @@ export function TopBar() {
       <button
         type="button"
         className={`top-bar-brand ${nameFits ? '' : 'top-bar-logo-only'}`}
-        onClick={() => navigate('/Accueil')}
+        onClick={() => navigate(homePath)}
       >
         <img src="/logo.svg" alt="" width={32} height={32} />
         <span className="top-bar-name" ref={nameBox}>
