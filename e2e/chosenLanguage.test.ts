@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { BrowserContext, Cookie, Page } from '@playwright/test';
 import { appRunning, chooseLanguage, expect, test } from './fixtures';
 import { dist, siteName, startNginx, twoPorts, type LocalNginx } from './localNginx';
@@ -141,13 +139,7 @@ test.describe('with the worker', () => {
   });
 });
 
-// nginx choosing the page by the cookie is the server's part, in deploy/.
-const serverReadsTheCookie = /cookie_lang|http_cookie/.test(
-  readFileSync(join('deploy', 'tarvessa-language.conf'), 'utf8'),
-);
-
 test('online, a reload after choosing ع gets the Arabic page from the server', async ({ page }) => {
-  test.skip(!serverReadsTheCookie, 'deploy/tarvessa-language.conf does not read the cookie yet');
   await page.goto('/Parking');
   await chooseLanguage(page, 'العربية');
   const response = await page.reload();
