@@ -13,6 +13,20 @@ const root = document.documentElement;
 // once the page is already painted.
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
 
+/**
+ * The typefaces' rules, once the app has started (or failed to): their files would otherwise share a phone's link
+ * with the app's code, and the page reads as well in the sized fallbacks.
+ */
+let typefacesLinked = false;
+function linkTypefaces() {
+  if (typefacesLinked) return;
+  typefacesLinked = true;
+  const fonts = document.createElement('link');
+  fonts.rel = 'stylesheet';
+  fonts.href = webFonts;
+  document.head.append(fonts);
+}
+
 async function start() {
   try {
     if (__DEMO_DATA_SERVICE__) {
@@ -26,6 +40,8 @@ async function start() {
     // language, and its links work; back online, the app tries again.
     root.classList.remove('language-pending');
     addEventListener('online', () => void start(), { once: true });
+  } finally {
+    linkTypefaces();
   }
 }
 
@@ -35,11 +51,5 @@ const pageLanguage = document.querySelector('#root > .app-container')?.getAttrib
 const mismatch = pageLanguage != null && pageLanguage !== browserLanguage();
 if (mismatch) root.classList.add('language-pending');
 
-afterFirstPaint(() => {
-  const fonts = document.createElement('link');
-  fonts.rel = 'stylesheet';
-  fonts.href = webFonts;
-  document.head.append(fonts);
-});
 if (pageLanguage == null || mismatch) void start();
 else afterFirstPaint(() => void start());
