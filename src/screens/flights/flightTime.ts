@@ -1,4 +1,4 @@
-import { airportFormatter, formatAirportTime } from '../../core/airportTime';
+import { airportDay, formatAirportDate, formatAirportTime } from '../../core/airportTime';
 import type { DateTime } from '../../data/records';
 
 // A date and time without a zone: left alone, the browser would read it in the
@@ -21,12 +21,6 @@ export function formatFlightTime(value: DateTime | undefined): string {
   return formatAirportTime(instant);
 }
 
-const dayMs = 86_400_000;
-// The airport's day of an instant, counted from 1970: UTC+02:00, no daylight saving.
-const airportDay = (instant: number) => Math.floor((instant + 2 * 3_600_000) / dayMs);
-
-const dayAndMonth = airportFormatter('fr-FR', { day: '2-digit', month: '2-digit' });
-
 /**
  * The day of a flight's date-time at the airport, when it is not the day of `now`
  * there: one day either side by name, any other as "dd/MM". Nothing for today or
@@ -40,5 +34,5 @@ export function flightDay(
   const instant = toInstant(value).getTime();
   if (Number.isNaN(instant)) return undefined;
   const offset = airportDay(instant) - airportDay(now);
-  return offset === 0 ? undefined : { offset, date: dayAndMonth(instant) };
+  return offset === 0 ? undefined : { offset, date: formatAirportDate(instant) };
 }
