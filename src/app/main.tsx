@@ -1,5 +1,8 @@
 // The page's entry: it blocks rendering, so it stays small. The page's HTML
 // already holds the first view; the app takes it over after the first paint.
+// The build has the entry run as soon as it has come, before the style sheet
+// has: it asks for the app's code at once, which then comes while the page is
+// being drawn, on a link that the style sheet no longer needs.
 import '../core/bootstrap.scss';
 import '../core/fonts.css';
 import '../core/app.css';
@@ -13,11 +16,20 @@ const root = document.documentElement;
 // once the page is already painted.
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
 
-/**
- * The typefaces' rules, once the app has started (or failed to): their files would otherwise share a phone's link
- * with the app's code, and the page reads as well in the sized fallbacks.
- */
+/** The app's code, asked for now; `start` runs it, and sees to a failure. */
+function askForApp() {
+  const code = import('./startApp');
+  code.catch(() => undefined);
+  return code;
+}
+let app = askForApp();
+
 let typefacesLinked = false;
+/**
+ * The typefaces' rules, once the app has started (or failed to): their files
+ * would otherwise share a phone's link with the app's code, and the page reads
+ * as well in the sized fallbacks.
+ */
 function linkTypefaces() {
   if (typefacesLinked) return;
   typefacesLinked = true;
@@ -33,23 +45,39 @@ async function start() {
       const { startDemo } = await import('../demo/startDemo');
       await startDemo();
     }
-    const { startApp } = await import('./startApp');
+    const { startApp } = await app;
     await startApp();
   } catch {
     // The app's code did not come: the page stays as served, in its own
     // language, and its links work; back online, the app tries again.
     root.classList.remove('language-pending');
-    addEventListener('online', () => void start(), { once: true });
+    addEventListener(
+      'online',
+      () => {
+        app = askForApp();
+        void start();
+      },
+      { once: true },
+    );
   } finally {
     linkTypefaces();
   }
 }
 
-// The web server chose the page's language from the same preferences; should
-// they differ, the page stays hidden until the app has switched it.
-const pageLanguage = document.querySelector('#root > .app-container')?.getAttribute('lang');
-const mismatch = pageLanguage != null && pageLanguage !== browserLanguage();
-if (mismatch) root.classList.add('language-pending');
+// Run early, the entry may come before the parser has read the whole page.
+function whenParsed(then: () => void) {
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', then, { once: true });
+  } else then();
+}
 
-if (pageLanguage == null || mismatch) void start();
-else afterFirstPaint(() => void start());
+whenParsed(() => {
+  // The web server chose the page's language from the same preferences; should
+  // they differ, the page stays hidden until the app has switched it.
+  const pageLanguage = document.querySelector('#root > .app-container')?.getAttribute('lang');
+  const mismatch = pageLanguage != null && pageLanguage !== browserLanguage();
+  if (mismatch) root.classList.add('language-pending');
+
+  if (pageLanguage == null || mismatch) void start();
+  else afterFirstPaint(() => void start());
+});
