@@ -9,6 +9,7 @@ import '../core/app.css';
 import webFonts from '../core/webFonts.css?url';
 import { afterFirstPaint } from './afterFirstPaint';
 import { browserLanguage } from '../core/browserLanguage';
+import { loadScreen, screenPath } from './routes';
 import { safeAreaTop } from './safeAreaTop';
 
 const root = document.documentElement;
@@ -16,10 +17,14 @@ const root = document.documentElement;
 // once the page is already painted.
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
 
-/** The app's code, asked for now; `start` runs it, and sees to a failure. */
+/**
+ * The app's code, asked for now, and its screen's alongside rather than once the
+ * app has started; `start` runs it, and sees to a failure.
+ */
 function askForApp() {
   const code = import('./startApp');
   code.catch(() => undefined);
+  loadScreen(screenPath(location.pathname)).catch(() => undefined);
   return code;
 }
 let app = askForApp();
