@@ -56,54 +56,20 @@ for (const [device, userAgent, value] of [
 }
 
 test.describe('what the first paint waits for', () => {
-  test("neither the app's code nor the typefaces: with the app's code held back, the page is painted", async ({
-    browser,
-  }) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-    // Asked, never answered.
-    await page.route(/\/assets\/startApp-[\w-]+\.js$/, () => {});
-    await page.goto('/Parking');
-    await expect(page.getByRole('heading', { level: 1, name: 'Parking' })).toBeVisible();
-    await expect
-      .poll(() =>
-        page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
-      )
-      .toBe(1);
-    // The typefaces come once the app has started, which it cannot.
-    const fonts = await page.evaluate(() =>
-      performance.getEntriesByType('resource').filter((entry) => /\/webFonts-/.test(entry.name)),
-    );
-    expect(fonts).toEqual([]);
-    await context.close();
-  });
-
-  test('the app takes the page over once it is painted, and only then asks for the typefaces', async ({
+  test("the app's code, its screen's and the typefaces are asked only once the first paint is shown", async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const seen = { running: -1 };
-      (window as unknown as { seen: typeof seen }).seen = seen;
-      new MutationObserver((_, observer) => {
-        if (!document.documentElement.classList.contains('app-running')) return;
-        seen.running = performance.now();
-        observer.disconnect();
-      }).observe(document, { attributes: true, attributeFilter: ['class'], subtree: true });
-    });
     await page.goto('/Parking');
-    const { paint, running, fonts } = await page.evaluate(() => ({
+    const { paint, asked } = await page.evaluate(() => ({
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      running: (window as unknown as { seen: { running: number } }).seen.running,
-      fonts: performance
+      asked: performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/assets\/webFonts-/.test(entry.name))
+        .filter((entry) => /\/assets\/(startApp|ParkingScreen|webFonts)-/.test(entry.name))
         .map((entry) => entry.startTime),
     }));
     expect(paint).toBeGreaterThan(0);
-    expect(running).toBeGreaterThanOrEqual(paint!);
-    expect(fonts).toHaveLength(1);
-    expect(fonts[0]).toBeGreaterThanOrEqual(paint!);
+    expect(asked).toHaveLength(3);
+    for (const time of asked) expect(time).toBeGreaterThanOrEqual(paint!);
   });
 
   test("Home's HTML has no film player; the app lets it in, in the box kept for it", async ({

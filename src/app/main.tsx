@@ -1,8 +1,7 @@
 // The page's entry: it blocks rendering, so it stays small. The page's HTML
 // already holds the first view; the app takes it over after the first paint.
-// The build has the entry run as soon as it has come, before the style sheet
-// has: it asks for the app's code at once, which then comes while the page is
-// being drawn, on a link that the style sheet no longer needs.
+// Its code is asked for only then: asked before, it would share the link with
+// what that paint waits for.
 import '../core/bootstrap.scss';
 import '../core/fonts.css';
 import '../core/app.css';
@@ -16,18 +15,6 @@ const root = document.documentElement;
 // Before the first paint: written after it, the top bar's content would drop
 // once the page is already painted.
 root.style.setProperty('--safe-area-top', safeAreaTop(navigator.userAgent));
-
-/**
- * The app's code, asked for now, and its screen's alongside rather than once the
- * app has started; `start` runs it, and sees to a failure.
- */
-function askForApp() {
-  const code = import('./startApp');
-  code.catch(() => undefined);
-  loadScreen(screenPath(location.pathname)).catch(() => undefined);
-  return code;
-}
-let app = askForApp();
 
 let typefacesLinked = false;
 /**
@@ -46,6 +33,10 @@ function linkTypefaces() {
 
 async function start() {
   try {
+    // The screen's code alongside the app's, rather than once the app has started.
+    const app = import('./startApp');
+    app.catch(() => undefined); // seen to below, once awaited
+    loadScreen(screenPath(location.pathname)).catch(() => undefined);
     if (__DEMO_DATA_SERVICE__) {
       const { startDemo } = await import('../demo/startDemo');
       await startDemo();
@@ -56,33 +47,17 @@ async function start() {
     // The app's code did not come: the page stays as served, in its own
     // language, and its links work; back online, the app tries again.
     root.classList.remove('language-pending');
-    addEventListener(
-      'online',
-      () => {
-        app = askForApp();
-        void start();
-      },
-      { once: true },
-    );
+    addEventListener('online', () => void start(), { once: true });
   } finally {
     linkTypefaces();
   }
 }
 
-// Run early, the entry may come before the parser has read the whole page.
-function whenParsed(then: () => void) {
-  if (document.readyState === 'loading') {
-    document.addEventListener('DOMContentLoaded', then, { once: true });
-  } else then();
-}
+// The web server chose the page's language from the same preferences; should
+// they differ, the page stays hidden until the app has switched it.
+const pageLanguage = document.querySelector('#root > .app-container')?.getAttribute('lang');
+const mismatch = pageLanguage != null && pageLanguage !== browserLanguage();
+if (mismatch) root.classList.add('language-pending');
 
-whenParsed(() => {
-  // The web server chose the page's language from the same preferences; should
-  // they differ, the page stays hidden until the app has switched it.
-  const pageLanguage = document.querySelector('#root > .app-container')?.getAttribute('lang');
-  const mismatch = pageLanguage != null && pageLanguage !== browserLanguage();
-  if (mismatch) root.classList.add('language-pending');
-
-  if (pageLanguage == null || mismatch) void start();
-  else afterFirstPaint(() => void start());
-});
+if (pageLanguage == null || mismatch) void start();
+else afterFirstPaint(() => void start());
