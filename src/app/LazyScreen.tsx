@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { UnavailableLine } from '../core/UnavailableLine';
 import { useLanguage } from '../core/useLanguage';
 import { T, textOf } from '../core/texts';
+import { HeldScreen } from './HeldScreen';
 import { loadedScreen, loadScreen, type RoutePath } from './routes';
 
 type Shown = { screen: ComponentType } | 'loading' | 'failed';
@@ -43,7 +44,13 @@ export function LazyScreen({ path }: { path: RoutePath }) {
     return () => removeEventListener('online', again);
   }, [shown]);
 
-  if (typeof shown === 'object') return <shown.screen />;
+  if (typeof shown === 'object') {
+    return (
+      <HeldScreen>
+        <shown.screen />
+      </HeldScreen>
+    );
+  }
   // While the code comes: a mark, empty, that the content area is busy.
   if (shown === 'loading') return <div className="screen-loading" aria-busy="true" />;
   return (

@@ -2,6 +2,8 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { AppShell } from './AppShell';
 import { markAppRunning } from '../core/appRunning';
+import { browserLanguage } from '../core/browserLanguage';
+import { holdScreen } from './HeldScreen';
 import { knownLanguage, type LanguageCode } from '../core/languages';
 import { LanguageProvider } from '../core/LanguageProvider';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -15,6 +17,9 @@ function pageDrawn(root: HTMLElement): { language: LanguageCode; screen: string 
   const screen = document.querySelector<HTMLMetaElement>('meta[name="screen"]')?.content;
   return language && screen ? { language, screen } : null;
 }
+
+/** Lets the browser paint and answer input before what follows. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /**
  * Takes over the page's HTML when it holds the screen of this address, with the
@@ -39,7 +44,17 @@ export async function startApp() {
     </LanguageProvider>
   );
   if (takeOver) {
+    // The bars first, then the screen in a task of its own, so that neither keeps
+    // a tap waiting long. A page that switches language at once is taken over
+    // whole, so that it is shown switched.
+    const letGo = page.language === browserLanguage() ? holdScreen(page.language) : undefined;
     hydrateRoot(root, app);
+    if (letGo) {
+      await nextTask();
+      letGo();
+      // Once the screen's own takeover, which that lets run, is through.
+      await nextTask();
+    }
     // A screen that fades marks it when it has faded in, in the same frame.
     if (!root.querySelector('.page-container.fade-out')) markAppRunning();
   } else {
