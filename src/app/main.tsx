@@ -35,14 +35,16 @@ async function start() {
   try {
     // The screen's code alongside the app's, rather than once the app has started.
     const app = import('./startApp');
-    app.catch(() => undefined); // seen to below, once awaited
-    loadScreen(screenPath(location.pathname)).catch(() => undefined);
+    const screenCode = loadScreen(screenPath(location.pathname));
+    // Both seen to below, once awaited.
+    app.catch(() => undefined);
+    screenCode.catch(() => undefined);
     if (__DEMO_DATA_SERVICE__) {
       const { startDemo } = await import('../demo/startDemo');
       await startDemo();
     }
     const { startApp } = await app;
-    await startApp();
+    await startApp(screenCode);
   } catch {
     // The app's code did not come: the page stays as served, in its own
     // language, and its links work; back online, the app tries again.

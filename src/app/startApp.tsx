@@ -26,16 +26,18 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
  * elements as they are; draws the app afresh otherwise (the development server,
  * or an address that the web server read differently from the router).
  */
-export async function startApp() {
+export async function startApp(screenCode?: Promise<unknown>) {
   const root = document.getElementById('root')!;
   const page = pageDrawn(root);
   const screen = screenPath(location.pathname);
   const takeOver = page !== null && page.screen === screen;
-  // The screen's code first: its first drawing is then the one of the page's HTML.
-  // Should it not come, a page to take over stays as served (the caller sees to
-  // it); one drawn afresh shows the content area's line to try again.
-  if (takeOver) await loadScreen(screen);
-  else await loadScreen(screen).catch(() => undefined);
+  // The screen's code first (asked already, if given): its first drawing is then
+  // the one of the page's HTML. Should it not come, a page to take over stays as
+  // served (the caller sees to it); one drawn afresh shows the content area's
+  // line to try again.
+  const code = screenCode ?? loadScreen(screen);
+  if (takeOver) await code;
+  else await code.catch(() => undefined);
   const app = (
     <LanguageProvider pageLanguage={takeOver ? page.language : undefined}>
       <BrowserRouter>
