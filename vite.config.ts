@@ -12,6 +12,7 @@ import { readAddressSettings } from './src/core/addressSettings.ts';
 import { settingsProblems } from './src/core/checkSettings.ts';
 import { pagePolicies } from './build/csp.ts';
 import { precompress } from './build/precompress.ts';
+import { appChunks } from './build/appChunks.ts';
 
 // Every installed package that imports React, read from the lockfile: the unit
 // tests run them through Vite, so that the aliases below reach them and no test
@@ -93,6 +94,12 @@ export default defineConfig(({ command, mode }) => {
       bootstrapAllowList(),
       demoWorker(command === 'build' && demo),
       blockingEntry(),
+      appChunks({
+        entry: fileURLToPath(new URL('./src/app/main.tsx', import.meta.url)),
+        start: fileURLToPath(new URL('./src/app/startApp.tsx', import.meta.url)),
+        // Home, the screen of most first visits: its page needs no other chunk.
+        alsoIn: [fileURLToPath(new URL('./src/screens/home/HomeScreen.tsx', import.meta.url))],
+      }),
       afterPreloadLists(
         offlineShell({
           worker: fileURLToPath(new URL('./src/worker/serviceWorker.ts', import.meta.url)),

@@ -56,7 +56,7 @@ for (const [device, userAgent, value] of [
 }
 
 test.describe('what the first paint waits for', () => {
-  test("the app's code and the typefaces are asked only once the first paint is shown", async ({
+  test("the app's code, its screen's and the typefaces are asked only once the first paint is shown", async ({
     page,
   }) => {
     await page.goto('/Parking');
@@ -64,11 +64,11 @@ test.describe('what the first paint waits for', () => {
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       asked: performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/assets\/(startApp|webFonts)-/.test(entry.name))
+        .filter((entry) => /\/assets\/(startApp|ParkingScreen|webFonts)-/.test(entry.name))
         .map((entry) => entry.startTime),
     }));
     expect(paint).toBeGreaterThan(0);
-    expect(asked).toHaveLength(2);
+    expect(asked).toHaveLength(3);
     for (const time of asked) expect(time).toBeGreaterThanOrEqual(paint!);
   });
 

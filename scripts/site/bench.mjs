@@ -449,7 +449,7 @@ async function lighthouseBrowser(language) {
 }
 
 /** @typedef {{ perf: number, fcp: number, lcp: number, tbt: number, tti: number, cls: number, bytes: number }} LighthouseFigures */
-/** @typedef {LighthouseFigures & { build: string, path: string, language: Language }} LighthouseRow */
+/** @typedef {LighthouseFigures & { build: string, path: string, language: Language, ttiRange: [number, number] }} LighthouseRow */
 
 /**
  * @param {number} port Chromium's debugging port
@@ -517,6 +517,7 @@ async function lighthouseRows(builds) {
             tti: mid('tti'),
             cls: mid('cls'),
             bytes: mid('bytes'),
+            ttiRange: [Math.min(...list.map((r) => r.tti)), Math.max(...list.map((r) => r.tti))],
           });
         }
       }
@@ -533,7 +534,19 @@ function printLighthouse(rows) {
     `\nLighthouse ${lighthouseVersion}, mobile defaults, medians of ${lighthouseRuns} runs:\n`,
   );
   printTable([
-    ['build', 'page', 'language', 'perf', 'FCP', 'LCP', 'TBT', 'TTI', 'CLS', 'bytes loaded'],
+    [
+      'build',
+      'page',
+      'language',
+      'perf',
+      'FCP',
+      'LCP',
+      'TBT',
+      'TTI',
+      'TTI range',
+      'CLS',
+      'bytes loaded',
+    ],
     ...rows.map((r) => [
       r.build,
       `"${r.path}"`,
@@ -543,6 +556,7 @@ function printLighthouse(rows) {
       `${(r.lcp / 1000).toFixed(2)} s`,
       `${r.tbt.toFixed(0)} ms`,
       `${(r.tti / 1000).toFixed(2)} s`,
+      r.ttiRange.map((tti) => (tti / 1000).toFixed(2)).join('–') + ' s',
       r.cls.toFixed(3),
       `${(r.bytes / 1024).toFixed(0)} KiB`,
     ]),
@@ -554,6 +568,7 @@ function printLighthouse(rows) {
     ['LCP ≤ 1.2 s', (r) => r.lcp <= 1200],
     ['TBT ≤ 50 ms', (r) => r.tbt <= 50],
     ['CLS ≤ 0.01', (r) => r.cls <= 0.01],
+    ['time to interactive ≤ 1.3 s', (r) => r.tti <= 1300],
   ];
   for (const [aim, holds] of aims) {
     const missed = last.filter((r) => !holds(r));
@@ -835,6 +850,13 @@ function printPhone(rows) {
       `${(Math.max(...row.times) / 1000).toFixed(2)} s`,
     ]),
   ]);
+  const taps = rows.filter(
+    (row) => row.build === rows[rows.length - 1].build && row.what === 'first tap',
+  );
+  const late = taps.filter((row) => median(row.times) > 1200);
+  console.log(
+    `\nfirst tap ≤ 1.2 s: ${late.length === 0 ? 'met' : `missed on ${late.map((row) => `"${row.page}" ${row.language}`).join(', ')}`}`,
+  );
 }
 
 // ------------------------------------------------------------- main

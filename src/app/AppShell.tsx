@@ -17,7 +17,8 @@ export function AppShell() {
   useScrollRestoration();
   // The document's own language too, for screen readers and hyphenation; before the next paint.
   useLayoutEffect(() => {
-    document.documentElement.lang = language;
+    // Written only when it changes: the whole page's style is worked out again.
+    if (document.documentElement.lang !== language) document.documentElement.lang = language;
   }, [language]);
 
   return (

@@ -3,6 +3,7 @@ import { UnavailableLine } from '../core/UnavailableLine';
 import { useLanguage } from '../core/useLanguage';
 import { T, textOf } from '../core/texts';
 import { loadNewPublication } from './loadNewPublication';
+import { HeldScreen } from './HeldScreen';
 import { loadedScreen, loadScreen, type RoutePath } from './routes';
 
 type Shown = { screen: ComponentType } | 'loading' | 'failed';
@@ -46,7 +47,13 @@ export function LazyScreen({ path }: { path: RoutePath }) {
     return () => removeEventListener('online', again);
   }, [shown]);
 
-  if (typeof shown === 'object') return <shown.screen />;
+  if (typeof shown === 'object') {
+    return (
+      <HeldScreen>
+        <shown.screen />
+      </HeldScreen>
+    );
+  }
   // While the code comes: a mark, empty, that the content area is busy.
   if (shown === 'loading') return <div className="screen-loading" aria-busy="true" />;
   return (

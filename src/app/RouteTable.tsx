@@ -1,21 +1,14 @@
-import { Route, Routes } from 'react-router';
+import { useLocation } from 'react-router';
 import { LazyScreen } from './LazyScreen';
-import { homePath } from '../core/pagePaths';
-import { routePaths } from './routes';
+import { screenPath } from './routes';
 
+/**
+ * The screen of the address, read as the web server and the service worker read
+ * it (`screenPath`: exact case, Home for any other path), without the router's
+ * own route matching, which it would run on every drawing.
+ */
 export function RouteTable() {
-  return (
-    <Routes>
-      {routePaths.map((path) => (
-        // Keyed, so that another screen is created afresh, not handed this one's state.
-        <Route
-          key={path}
-          path={path}
-          element={<LazyScreen key={path} path={path} />}
-          caseSensitive
-        />
-      ))}
-      <Route path="*" element={<LazyScreen key={homePath} path={homePath} />} />
-    </Routes>
-  );
+  const path = screenPath(useLocation().pathname);
+  // Keyed, so that another screen is created afresh, not handed this one's state.
+  return <LazyScreen key={path} path={path} />;
 }

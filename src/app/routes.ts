@@ -1,10 +1,14 @@
 // The one route table: the router, the prerender, the offline list and the
-// tests read it. Paths are matched with their exact case; every other path
-// opens Home. Each screen is a chunk of its own: a page loads its screen only.
+// tests read it, and the page's entry, which asks for the screen's code along
+// with the app's. Paths are matched with their exact case; every other path
+// opens Home. Each screen is a chunk of its own, but Home, whose code comes with
+// the app's start (build/appChunks.ts): a page loads its screen only.
 import type { ComponentType } from 'react';
 import { homePath, pageFile, screenPathAmong } from '../core/pagePaths';
 import { languageCodes, type LanguageCode } from '../core/languages';
-import { T, type TextId } from '../core/texts';
+// The names alone, not the texts: the entry blocks rendering.
+import * as T from '../core/textNames';
+import type { TextId } from '../core/textNames';
 
 interface Route {
   readonly path: string;

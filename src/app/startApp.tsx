@@ -2,6 +2,8 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { AppShell } from './AppShell';
 import { markAppRunning } from '../core/appRunning';
+import { preferredLanguage } from '../core/preferredLanguage';
+import { holdScreen } from './HeldScreen';
 import { knownLanguage, type LanguageCode } from '../core/languages';
 import { LanguageProvider } from '../core/LanguageProvider';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -16,21 +18,26 @@ function pageDrawn(root: HTMLElement): { language: LanguageCode; screen: string 
   return language && screen ? { language, screen } : null;
 }
 
+/** Lets the browser paint and answer input before what follows. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /**
  * Takes over the page's HTML when it holds the screen of this address, with the
  * elements as they are; draws the app afresh otherwise (the development server,
  * or an address that the web server read differently from the router).
  */
-export async function startApp() {
+export async function startApp(screenCode?: Promise<unknown>) {
   const root = document.getElementById('root')!;
   const page = pageDrawn(root);
   const screen = screenPath(location.pathname);
   const takeOver = page !== null && page.screen === screen;
-  // The screen's code first: its first drawing is then the one of the page's HTML.
-  // Should it not come, a page to take over stays as served (the caller sees to
-  // it); one drawn afresh shows the content area's line to try again.
-  if (takeOver) await loadScreen(screen);
-  else await loadScreen(screen).catch(() => undefined);
+  // The screen's code first (asked already, if given): its first drawing is then
+  // the one of the page's HTML. Should it not come, a page to take over stays as
+  // served (the caller sees to it); one drawn afresh shows the content area's
+  // line to try again.
+  const code = screenCode ?? loadScreen(screen);
+  if (takeOver) await code;
+  else await code.catch(() => undefined);
   const app = (
     <LanguageProvider pageLanguage={takeOver ? page.language : undefined}>
       <BrowserRouter>
@@ -39,7 +46,17 @@ export async function startApp() {
     </LanguageProvider>
   );
   if (takeOver) {
+    // The bars first, then the screen in a task of its own, so that neither keeps
+    // a tap waiting long. A page that switches language at once is taken over
+    // whole, so that it is shown switched.
+    const letGo = page.language === preferredLanguage() ? holdScreen(page.language) : undefined;
     hydrateRoot(root, app);
+    if (letGo) {
+      await nextTask();
+      letGo();
+      // Once the screen's own takeover, which that lets run, is through.
+      await nextTask();
+    }
     // A screen that fades marks it when it has faded in, in the same frame.
     if (!root.querySelector('.page-container.fade-out')) markAppRunning();
   } else {

@@ -1,6 +1,10 @@
-import { airportTimeZone, formatAirportTime } from '../../core/airportTime';
+import {
+  airportDate,
+  airportDay,
+  formatAirportDate,
+  formatAirportTime,
+} from '../../core/airportTime';
 import type { DateTime } from '../../data/records';
-import { airportDate, airportDay } from './airportDate';
 
 // A date and time without a zone: left alone, the browser would read it in the
 // phone's zone. It is taken as the airport's own time instead.
@@ -22,12 +26,6 @@ export function formatFlightTime(value: DateTime | undefined): string {
   return formatAirportTime(instant);
 }
 
-const dayAndMonth = new Intl.DateTimeFormat('fr-FR', {
-  day: '2-digit',
-  month: '2-digit',
-  timeZone: airportTimeZone,
-});
-
 /**
  * The day of a flight's date-time at the airport, when it is not the day of `now`
  * there: one day either side by name, any other as "dd/MM". Nothing for today or
@@ -41,7 +39,7 @@ export function flightDay(
   const instant = toInstant(value).getTime();
   if (Number.isNaN(instant)) return undefined;
   const offset = airportDay(instant) - airportDay(now);
-  return offset === 0 ? undefined : { offset, date: dayAndMonth.format(instant) };
+  return offset === 0 ? undefined : { offset, date: formatAirportDate(instant) };
 }
 
 /** The airport's date of a flight's date-time; nothing when it cannot be read. */

@@ -1,4 +1,4 @@
-import { airportDate } from './airportDate';
+import { airportDate } from '../../core/airportTime';
 
 /** A followed flight: its number, its direction and its date at the airport. */
 export interface FollowedFlight {

@@ -3,7 +3,7 @@ import { ScreenHeading } from '../../core/ScreenHeading';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf } from '../../core/texts';
 import type { LiveAnswer } from '../../data/useFetchOnce';
-import { airportDate } from '../flights/airportDate';
+import { airportDate } from '../../core/airportTime';
 import type { FlightLists } from '../flights/loadFlights';
 import { useFollowedFlights } from '../flights/useFollowedFlights';
 import { builtInSchedule } from '../schedule/builtInSchedule';

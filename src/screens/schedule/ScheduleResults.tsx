@@ -2,7 +2,13 @@ import { useRef } from 'react';
 import { useLanguage } from '../../core/useLanguage';
 import { T, textOf, type TextId } from '../../core/texts';
 import type { FlightLists } from '../flights/loadFlights';
-import type { Direction, Scope, ScheduledFlight, Weekday } from './builtInSchedule';
+import {
+  byTime,
+  type Direction,
+  type Scope,
+  type ScheduledFlight,
+  type Weekday,
+} from './builtInSchedule';
 import { searchForm } from './matchesSearch';
 import { nextDateOf } from './nextDateOf';
 import { OtherDaysList } from './OtherDaysList';
@@ -17,8 +23,6 @@ const tables: readonly { direction: Direction; scope: Scope; title: TextId }[] =
   { direction: 'arrival', scope: 'national', title: T.nationalArrival },
   { direction: 'arrival', scope: 'international', title: T.internationalArrival },
 ];
-
-const byTime = (a: ScheduledFlight, b: ScheduledFlight) => a.time.localeCompare(b.time);
 
 /**
  * The chosen table of the day, or, while a search has something to seek, every table

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { airportWeekday } from './airportWeekday';
 
@@ -11,6 +12,17 @@ describe('airportWeekday', () => {
     ['22:00 UTC on a Tuesday is Wednesday', '2026-12-22T22:00:00Z', 3],
   ])('%s', (_name, instant, expected) => {
     expect(airportWeekday(Date.parse(instant))).toBe(expected);
+  });
+
+  it('is the day that Intl gives in the airport zone, at any instant', () => {
+    const intl = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: 'Etc/GMT-2' });
+    const names = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+    fc.assert(
+      fc.property(fc.integer({ min: -8.64e15, max: 8.64e15 }), (at) => {
+        expect(names[airportWeekday(at)]).toBe(intl.format(at));
+      }),
+      { numRuns: 5_000 },
+    );
   });
 
   it('does not depend on the zone of the device', () => {

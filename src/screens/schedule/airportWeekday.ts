@@ -1,10 +1,10 @@
-import { airportTimeZone } from '../../core/airportTime';
+import { airportDay } from '../../core/airportTime';
 import type { Weekday } from './builtInSchedule';
 
-const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: airportTimeZone });
-const names = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+// 1970-01-01, the airport's day 0, was a Thursday.
+const thursday = 4;
 
 /** The day of the week at the airport at an instant, whatever the phone's zone. */
 export function airportWeekday(instant: number): Weekday {
-  return names.indexOf(weekday.format(instant)) as Weekday;
+  return ((((airportDay(instant) + thursday) % 7) + 7) % 7) as Weekday;
 }

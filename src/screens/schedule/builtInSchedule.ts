@@ -22,6 +22,14 @@ export interface ScheduledFlight {
   days: readonly Weekday[];
 }
 
+/**
+ * Earlier first. "HH:MM" sorts as its characters do, with no collator: the first
+ * comparison through one loads the locale's rules, some 30 ms of a phone's first
+ * drawing of the timetable.
+ */
+export const byTime = (a: ScheduledFlight, b: ScheduledFlight) =>
+  a.time < b.time ? -1 : a.time > b.time ? 1 : 0;
+
 const airlines = {
   TV: ['Air Tarvessa', 'air-tarvessa'],
   ML: ['Medlink Airways', 'medlink-airways'],

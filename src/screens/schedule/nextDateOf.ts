@@ -1,4 +1,4 @@
-import { airportDate } from '../flights/airportDate';
+import { airportDate } from '../../core/airportTime';
 import { airportWeekday } from './airportWeekday';
 import type { Weekday } from './builtInSchedule';
 

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../core/languages';
-import type { ScheduledFlight, Weekday } from './builtInSchedule';
+import { byTime, type ScheduledFlight, type Weekday } from './builtInSchedule';
 import { matchesSearch } from './matchesSearch';
 
 /** A search's flights: those of the chosen day, then those that fly on other days only. */
@@ -12,8 +12,8 @@ interface WeekMatches {
 const rank = (flight: ScheduledFlight) =>
   (flight.direction === 'departure' ? 0 : 2) + (flight.scope === 'national' ? 0 : 1);
 
-const byTime = (a: ScheduledFlight, b: ScheduledFlight) =>
-  a.time.localeCompare(b.time) || a.flightNumber.localeCompare(b.flightNumber);
+const byTimeAndNumber = (a: ScheduledFlight, b: ScheduledFlight) =>
+  byTime(a, b) || a.flightNumber.localeCompare(b.flightNumber);
 
 /**
  * Every flight of the week that matches `sought` (in `searchForm`, not empty), once:
@@ -28,9 +28,9 @@ export function weekMatches(
 ): WeekMatches {
   const found = schedule.filter((flight) => matchesSearch(flight, sought, language));
   return {
-    ofDay: found.filter((flight) => flight.days.includes(day)).sort(byTime),
+    ofDay: found.filter((flight) => flight.days.includes(day)).sort(byTimeAndNumber),
     otherDays: found
       .filter((flight) => !flight.days.includes(day))
-      .sort((a, b) => rank(a) - rank(b) || byTime(a, b)),
+      .sort((a, b) => rank(a) - rank(b) || byTimeAndNumber(a, b)),
   };
 }
