@@ -138,7 +138,7 @@ test('each language’s browser gets its page from the cache, a chosen language 
     const name = `${locale} ${JSON.stringify(cookies)}`;
     const { page, body, files } = await visit(await visitor(browser, locale, cookies));
     const headers = page.headers();
-    expect(headers['x-cache'], name).toBe('revalidated');
+    expect(['revalidated', 'hit'], name).toContain(headers['x-cache']);
     expect(headers['content-language'], name).toBe(language);
     expect(htmlLanguage(body), name).toBe(language);
     expect(headers.vary, name).toBe('Accept-Encoding, Accept-Language, Cookie');
@@ -184,7 +184,7 @@ test('after a publication, the next load of each language gets it', async ({ bro
     expect(files.map((file) => file.url())).not.toEqual(before.files.map((file) => file.url()));
     // From then on from the cache again, and a page of before still gets its files.
     const again = await visit(await visitor(browser, locale));
-    expect(again.page.headers()['x-cache'], locale).toBe('revalidated');
+    expect(['revalidated', 'hit'], locale).toContain(again.page.headers()['x-cache']);
     expect(metaPolicy(again.body), locale).toContain(otherApi);
     const old = await ask({ port: cachePort, path: new URL(before.files[0]!.url()).pathname });
     expect(old.status, locale).toBe(200);
@@ -219,7 +219,9 @@ test('the copies follow nginx’s choice, one per language, and errors are never
           path,
           headers: { ...headers, 'accept-encoding': encoding },
         });
-        expect(cached.headers['x-cache'], name).toBe('revalidated');
+        // From the copy of its language: revalidated, or a hit within the
+        // millisecond that a revalidation leaves it fresh.
+        expect(['revalidated', 'hit'], name).toContain(cached.headers['x-cache']);
         expect(cached.headers['content-language'], name).toBe(direct.headers['content-language']);
         // Unzipped by the cache for a client that takes no gzip.
         expect(cached.headers['content-encoding'], name).toBe(encoding ? 'gzip' : undefined);
