@@ -103,6 +103,12 @@ async function checkEveryRoute(page: Page, language: string) {
     if (path === '/Vols') await expect(page.getByRole('table').first()).toBeVisible();
     if (path === '/Parking') await expect(page.getByText('380 / 500')).toBeVisible();
     if (path === '/') await expect(page.locator('.update-download')).toBeVisible();
+    // The typefaces come once the app has taken over: measure in them, once the
+    // bar has answered their arrival.
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
     expect(await layoutFaults(page), `${path} in ${language}`).toEqual([]);
   }
 }

@@ -1,8 +1,7 @@
 import { isErrorMarker } from '../../data/DataServiceClient';
 import type { FlightRecord } from '../../data/records';
 import type { FlightList } from '../flights/FlightList';
-
-const key = (flightNumber: string) => flightNumber.replace(/\s+/g, '').toLowerCase();
+import { flightKey } from '../flights/followedFlights';
 
 /** The live record of a flight number in a list of the same direction, if there is one. */
 export function liveRecordOf(
@@ -10,8 +9,8 @@ export function liveRecordOf(
   list: FlightList | undefined,
 ): FlightRecord | undefined {
   if (list === undefined || isErrorMarker(list)) return undefined;
-  const sought = key(flightNumber);
+  const sought = flightKey(flightNumber);
   return list.find(
-    (record) => record.numero_vol !== undefined && key(record.numero_vol) === sought,
+    (record) => record.numero_vol !== undefined && flightKey(record.numero_vol) === sought,
   );
 }
