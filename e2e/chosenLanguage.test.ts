@@ -1,4 +1,4 @@
-import type { BrowserContext, Cookie, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Cookie, Page, Route } from '@playwright/test';
 import { appRunning, chooseLanguage, expect, test } from './fixtures';
 import { dist, siteName, startNginx, twoPorts, type LocalNginx } from './localNginx';
 
@@ -147,4 +147,77 @@ test('online, a reload after choosing ع gets the Arabic page from the server', 
   expect(await response?.text()).toContain('<div lang="ar"');
   await appRunning(page);
   await expect(page.getByRole('heading', { level: 1, name: 'موقف السيارات' })).toBeVisible();
+});
+
+test.describe('a language pressed before the app has taken the page over', () => {
+  /** "/Services" as served in French, the app's start held back until `release`. */
+  async function servedWithTheStartHeld(browser: Browser) {
+    const context = await browser.newContext({ locale: 'fr' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    let held: Route | undefined;
+    let refuse = false;
+    await page.route(/\/assets\/startApp-[\w-]+\.js$/, (route) => {
+      if (refuse) return route.abort();
+      held = route;
+    });
+    await page.goto('/Services');
+    await expect.poll(() => held !== undefined).toBe(true);
+    return {
+      context,
+      page,
+      errors,
+      release: () => held!.continue(),
+      refuse: () => {
+        refuse = true;
+        return held!.abort();
+      },
+    };
+  }
+
+  const pressed = (page: Page) =>
+    page.locator('.language-switch button[aria-pressed="true"]').getAttribute('lang');
+
+  test('is shown pressed at once, kept, and the app opens in it', async ({ browser }) => {
+    const { context, page, errors, release } = await servedWithTheStartHeld(browser);
+    await chooseLanguage(page, 'English');
+    expect(await pressed(page)).toBe('en');
+    expectLanguageCookie(await context.cookies(), 'en', false);
+    // The text is the page's until the app runs, then the one pressed, without another press.
+    const heading = page.getByRole('heading', { level: 1 });
+    await expect(heading).toHaveText('Nos Services');
+    await release();
+    await expect(heading).toHaveText('Our Services');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveClass(/\bapp-running\b/);
+    expect(await pressed(page)).toBe('en');
+    // The app answers the buttons now.
+    await chooseLanguage(page, 'العربية');
+    await expect(heading).toHaveText('خدماتنا');
+    expect(await pressed(page)).toBe('ar');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("when the app's code does not come, the page's language is pressed again; back online, the app opens in the one pressed", async ({
+    browser,
+  }) => {
+    const { context, page, errors, refuse } = await servedWithTheStartHeld(browser);
+    await chooseLanguage(page, 'العربية');
+    expect(await pressed(page)).toBe('ar');
+    await refuse();
+    await expect.poll(() => pressed(page)).toBe('fr');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nos Services');
+    expectLanguageCookie(await context.cookies(), 'ar', false);
+
+    await page.unroute(/\/assets\/startApp-[\w-]+\.js$/);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('خدماتنا');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

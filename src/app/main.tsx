@@ -7,11 +7,13 @@ import '../core/fonts.css';
 import '../core/app.css';
 import webFonts from '../core/webFonts.css?url';
 import { afterFirstPaint } from './afterFirstPaint';
+import { knownLanguage } from '../core/languages';
 import { preferredLanguage } from '../core/preferredLanguage';
 import { loadScreen, screenPath } from './routes';
 import { safeAreaTop } from './safeAreaTop';
 import { followedFlights } from '../screens/flights/followedFlights';
 import { holdFollowedRoom } from '../screens/home/holdFollowedRoom';
+import { takeEarlyLanguageTaps } from './takeEarlyLanguageTaps';
 
 const root = document.documentElement;
 // Before the first paint: written after it, the top bar's content would drop
@@ -36,6 +38,9 @@ function linkTypefaces() {
   document.head.append(fonts);
 }
 
+// A language pressed before the app runs is the one it opens in.
+let endEarlyTaps = takeEarlyLanguageTaps();
+
 async function start() {
   try {
     // The screen's code alongside the app's, rather than once the app has started.
@@ -49,12 +54,20 @@ async function start() {
       await startDemo();
     }
     const { startApp } = await app;
-    await startApp(screenCode);
+    await startApp(screenCode, () => endEarlyTaps());
   } catch {
     // The app's code did not come: the page stays as served, in its own
     // language, and its links work; back online, the app tries again.
+    endEarlyTaps(knownLanguage(pageLanguage));
     root.classList.remove('language-pending');
-    addEventListener('online', () => void start(), { once: true });
+    addEventListener(
+      'online',
+      () => {
+        endEarlyTaps = takeEarlyLanguageTaps();
+        void start();
+      },
+      { once: true },
+    );
   } finally {
     linkTypefaces();
   }

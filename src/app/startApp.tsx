@@ -26,7 +26,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
  * elements as they are; draws the app afresh otherwise (the development server,
  * or an address that the web server read differently from the router).
  */
-export async function startApp(screenCode?: Promise<unknown>) {
+export async function startApp(screenCode?: Promise<unknown>, beforeTakeover?: () => void) {
   const root = document.getElementById('root')!;
   const page = pageDrawn(root);
   const screen = screenPath(location.pathname);
@@ -38,6 +38,9 @@ export async function startApp(screenCode?: Promise<unknown>) {
   const code = screenCode ?? loadScreen(screen);
   if (takeOver) await code;
   else await code.catch(() => undefined);
+  // From here the app answers the buttons; a language pressed until now is the
+  // passenger's (`preferredLanguage`), so the page is taken over and switched to it.
+  beforeTakeover?.();
   const app = (
     <LanguageProvider pageLanguage={takeOver ? page.language : undefined}>
       <BrowserRouter>

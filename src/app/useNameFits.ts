@@ -19,7 +19,6 @@ export function useNameFits(name: RefObject<HTMLElement | null>, text: string): 
           element.scrollHeight <= 2 * lineHeight + 1,
       );
     };
-    check();
     return watchLayout(element, check);
   }, [name, text]);
   return fits;

@@ -12,8 +12,8 @@ export function useIsStacked(group: RefObject<HTMLElement | null>): boolean {
       if (!first || !last || first === last) return;
       setStacked(last.offsetTop >= first.offsetTop + first.offsetHeight / 2);
     };
-    check();
-    // Its height changes when the second button goes under or comes back.
+    // First after the next layout (not forcing one now), then whenever its height
+    // changes, as the second button goes under or comes back.
     const observer = new ResizeObserver(check);
     observer.observe(element);
     return () => observer.disconnect();

@@ -29,7 +29,6 @@ export function useLabelsFit(
       context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       setFit(joined.split('\n').every((label) => context!.measureText(label).width <= room - 2));
     };
-    check();
     return watchLayout(element, check);
   }, [select, joined]);
 
