@@ -73,6 +73,11 @@ export const securityHeaders = {
   'strict-transport-security': 'max-age=63072000; includeSubDomains',
 };
 
+/** A file's (a script, a style sheet, a picture): the opener policy, a document's, left off. */
+export const fileHeaders = Object.fromEntries(
+  Object.entries(securityHeaders).filter(([name]) => name !== 'cross-origin-opener-policy'),
+);
+
 /**
  * Two free ports: from E2E_SITE_PORT + `offset` on (the first two of ten that
  * nothing holds: clients' own ports may fall there too), or any.

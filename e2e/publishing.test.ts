@@ -1,6 +1,6 @@
 import { routePaths } from '../src/app/routes';
 import { chooseLanguage, expect, test } from './fixtures';
-import { securityHeaders } from './localNginx';
+import { fileHeaders, securityHeaders } from './localNginx';
 import { serveOutsideWorld, watchProblems } from './outsideWorld';
 
 // What the published app is served with: nginx as configured in deploy/.
@@ -24,6 +24,7 @@ test.describe('headers', () => {
       path: () => sheet,
       type: 'text/css',
       cache: 'public, max-age=31536000, immutable',
+      file: true,
     },
     {
       name: 'the service worker',
@@ -36,21 +37,24 @@ test.describe('headers', () => {
       path: () => '/manifest.json',
       type: 'application/json',
       cache: 'no-cache',
+      file: true,
     },
   ];
-  for (const { name, path, type, cache } of cases) {
+  for (const { name, path, type, cache, file } of cases) {
     test(`${name}: 200, security headers, caching and precompressed content`, async ({
       request,
     }) => {
       const response = await request.get(path(), { headers: { 'Accept-Encoding': 'gzip' } });
       expect(response.status()).toBe(200);
       const headers = response.headers();
-      expect(headers).toMatchObject(securityHeaders);
+      expect(headers).toMatchObject(file ? fileHeaders : securityHeaders);
       expect(headers['content-type']).toContain(type);
       expect(headers['cache-control']).toBe(cache);
       // The header is the page's own policy plus what only a header can say.
       expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
-      expect(headers['permissions-policy']).toContain('camera=()');
+      // A document's policies: a file, which is none, goes without them.
+      if (file) expect(headers['permissions-policy']).toBeUndefined();
+      else expect(headers['permissions-policy']).toContain('camera=()');
       if (type !== 'application/json') expect(headers['content-encoding']).toBe('gzip');
     });
   }

@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Response } from '@playwright/test';
 import { listening } from '../scripts/localTools.mjs';
-import { ask, dist, metaPolicy, otherApi, securityHeaders, startNginx } from './localNginx';
+import {
+  ask,
+  dist,
+  fileHeaders as headersOfFiles,
+  metaPolicy,
+  otherApi,
+  securityHeaders,
+  startNginx,
+} from './localNginx';
 import { otherBuild as builtForOtherApi, twoPorts } from './localNginx';
 import type { LocalNginx } from './localNginx';
 
@@ -154,7 +162,7 @@ test('each language’s browser gets its page from the cache, a chosen language 
       expect(fileHeaders['content-security-policy'], file.url()).toBe(
         headers['content-security-policy'],
       );
-      expect(fileHeaders, file.url()).toMatchObject(securityHeaders);
+      expect(fileHeaders, file.url()).toMatchObject(headersOfFiles);
     }
   }
 });

@@ -8,6 +8,7 @@ import {
   dist,
   metaPolicy,
   repeatedHeaders,
+  fileHeaders,
   securityHeaders,
   siteName,
   startNginx,
@@ -267,15 +268,18 @@ test.describe('what each path gets', () => {
       path: string | (() => string);
       method?: string;
       headers?: Record<string, string>;
+      /** A file, not a document: the policies of documents are left off. */
+      file?: true;
     }[] = [
       { path: '/' },
       { path: '/Parking', headers: { 'accept-encoding': 'br' } },
       { path: '/pages/ar/Parking.html', headers: { 'accept-encoding': 'gzip' } },
-      { path: () => sheet, headers: { 'accept-encoding': 'gzip' } },
+      { path: () => sheet, headers: { 'accept-encoding': 'gzip' }, file: true },
       // nginx's 416 would carry each add_header line twice; the site has no ranges.
-      { path: () => sheet, headers: { range: 'bytes=99999999-' } },
-      { path: '/logo.svg', headers: { range: 'bytes=99999999-' } },
-      { path: '/logo.svg', headers: { range: 'bytes=0-9' } },
+      { path: () => sheet, headers: { range: 'bytes=99999999-' }, file: true },
+      { path: '/logo.svg', headers: { range: 'bytes=99999999-' }, file: true },
+      { path: '/logo.svg', headers: { range: 'bytes=0-9' }, file: true },
+      { path: '/manifest.json', file: true },
       { path: '/sw.js' },
       { path: '/missing.png' },
       { path: '/assets/missing-0000.js' },
@@ -283,12 +287,20 @@ test.describe('what each path gets', () => {
       { path: '/', method: 'POST' },
       { path: `/${'x'.repeat(9000)}` },
     ];
-    for (const { path, ...more } of cases) {
+    for (const { path, file, ...more } of cases) {
       const url = typeof path === 'string' ? path : path();
       const name = `${more.method ?? 'GET'} ${url.slice(0, 30)} ${JSON.stringify(more.headers ?? {})}`;
       const answer = await https(url, more);
       expect(repeatedHeaders(answer), name).toEqual([]);
-      expect(answer.headers, name).toMatchObject(securityHeaders);
+      if (file) {
+        expect(answer.headers, name).toMatchObject(fileHeaders);
+        expect(answer.headers['permissions-policy'], name).toBeUndefined();
+        expect(answer.headers['cross-origin-opener-policy'], name).toBeUndefined();
+      } else {
+        // Pages, the worker and every error answer, a missing file's included.
+        expect(answer.headers, name).toMatchObject(securityHeaders);
+        expect(answer.headers['permissions-policy'], name).toContain('camera=()');
+      }
       if (answer.status >= 400) expect(answer.headers['cache-control'], name).toBeUndefined();
       else expect(answer.status, name).toBe(200);
     }

@@ -129,6 +129,7 @@ firstRelease();
 for (const name of [
   'tarvessa-app.conf',
   'tarvessa-headers.conf',
+  'tarvessa-file-headers.conf',
   'tarvessa-tls.conf',
   'tarvessa-language.conf',
   'tarvessa-page.conf',

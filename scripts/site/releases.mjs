@@ -156,6 +156,16 @@ export function releaseTable(releases) {
     'map $tarvessa_served $tarvessa_permissions {',
     ...releases.map(({ id, policy }) => `    ${id} ${policy.permissions};`),
     '}',
+    '',
+    '# Policies of documents: a file goes without them, its error answer (a page) with them.',
+    'map $status $tarvessa_error_permissions {',
+    '    ~^[45] $tarvessa_permissions;',
+    '    default "";',
+    '}',
+    'map $status $tarvessa_error_opener {',
+    '    ~^[45] same-origin;',
+    '    default "";',
+    '}',
   ];
   return `${lines.join('\n')}\n`;
 }
