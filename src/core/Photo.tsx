@@ -43,9 +43,6 @@ export function Photo({
       width={width}
       height={height}
       loading={eager ? 'eager' : 'lazy'}
-      // On the first screen it is likely the largest thing drawn: asked for ahead
-      // of the pictures below it rather than once the layout has placed it.
-      fetchPriority={eager ? 'high' : undefined}
       decoding="async"
       className={`photo ${className}`}
       {...rest}
