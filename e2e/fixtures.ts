@@ -65,3 +65,18 @@ export async function chooseLanguage(page: Page, name: 'Français' | 'العرب
   // Each button is named by its visible code, then the language's own name.
   await page.getByRole('button', { name: new RegExp(`^\\S+ ${name}$`) }).click();
 }
+
+/**
+ * Waits until the web typeface of the page's script has swapped in (Tajawal for
+ * Arabic, Noto Sans otherwise): text measured before that is in the fallback.
+ */
+export async function webTypefaceLoaded(page: Page, arabic: boolean) {
+  await page.waitForFunction(
+    (name) =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
+      ),
+    arabic ? 'Tajawal Web' : 'Noto Sans Web',
+  );
+  await page.evaluate(() => document.fonts.ready);
+}

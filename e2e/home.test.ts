@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiHost, serveEndpoint, siteHost, type Endpoint, type Reply } from './dataService';
-import { chooseLanguage, expect, seriousViolations, test } from './fixtures';
+import { chooseLanguage, expect, seriousViolations, test, webTypefaceLoaded } from './fixtures';
 
 const welcome = "L'Aéroport International de Tarvessa Selvane Ardit vous souhaite la bienvenue";
 
@@ -234,15 +234,7 @@ test.describe('the board on Home', () => {
           await expect(board(page)).toHaveAttribute('aria-busy', 'true');
           await expect(board(page).getByRole('status').first()).toBeVisible();
           // The typefaces swap in on their own: measure once they have.
-          const family = locale === 'ar' ? 'Tajawal Web' : 'Noto Sans Web';
-          await page.waitForFunction(
-            (name) =>
-              [...document.fonts].some(
-                (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
-              ),
-            family,
-          );
-          await page.evaluate(() => document.fonts.ready);
+          await webTypefaceLoaded(page, locale === 'ar');
           const top = async () =>
             (await page.getByRole('heading', { name: about, exact: true }).boundingBox())!.y;
           const waiting = await top();

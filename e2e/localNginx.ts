@@ -78,6 +78,17 @@ export const fileHeaders = Object.fromEntries(
   Object.entries(securityHeaders).filter(([name]) => name !== 'cross-origin-opener-policy'),
 );
 
+/** Runs a command to its end; its exit code and all it wrote, both streams together. */
+export function run(command: string, args: string[], env: Record<string, string> = {}) {
+  return new Promise<{ code: number; output: string }>((resolve) => {
+    const child = spawn(command, args, { env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
 /**
  * Two free ports: from E2E_SITE_PORT + `offset` on (the first two of ten that
  * nothing holds: clients' own ports may fall there too), or any.

@@ -1,11 +1,10 @@
-import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync } from 'node:fs';
 import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { appRunning, expect, test } from './fixtures';
-import { dist, startNginx, twoPorts, type LocalNginx } from './localNginx';
+import { dist, run, startNginx, twoPorts, type LocalNginx } from './localNginx';
 
 // A page left open while the site is published again, any number of times:
 // each screen it has not shown yet still opens, from the device or the server,
@@ -90,18 +89,12 @@ async function publish(
   let mark = '';
   for (let index = 0; index < count; index += 1) {
     const build = anotherBuild(worker);
-    const result = await new Promise<{ code: number | null; output: string }>((resolve) => {
-      const child = spawn(process.execPath, [
-        'scripts/site/publish.mjs',
-        nginx.root,
-        ...['--snippets', nginx.work, '--nginx-conf', join(nginx.work, 'nginx.conf')],
-        ...['--dist', build.folder],
-      ]);
-      let output = '';
-      child.stdout.on('data', (chunk) => (output += chunk));
-      child.stderr.on('data', (chunk) => (output += chunk));
-      child.on('exit', (code) => resolve({ code, output }));
-    });
+    const result = await run(process.execPath, [
+      'scripts/site/publish.mjs',
+      nginx.root,
+      ...['--snippets', nginx.work, '--nginx-conf', join(nginx.work, 'nginx.conf')],
+      ...['--dist', build.folder],
+    ]);
     expect(result.code, result.output).toBe(0);
     mark = build.mark;
   }
@@ -155,8 +148,19 @@ async function markLoaded(page: Page) {
 const loadedBefore = (page: Page) =>
   page.evaluate(() => (window as { loadedBefore?: boolean }).loadedBefore === true);
 
+/** The page's entry script: its name says which publication the page runs. */
+const entryScript = (page: Page) =>
+  page.evaluate(() => document.querySelector('script[type="module"]')!.getAttribute('src')!);
+
 test.describe('a page open across publications, with the worker', () => {
   test.use({ serviceWorkers: 'allow' });
+
+  /** Opens the first screen, once the worker controls the page. */
+  async function openControlled(page: Page) {
+    await page.goto(`${base}${startPath}`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  }
 
   /** Another tab loads the site once: its worker installs and takes over every page. */
   async function newWorkerTakesOver(context: BrowserContext, page: Page) {
@@ -181,9 +185,7 @@ test.describe('a page open across publications, with the worker', () => {
         context,
       }) => {
         test.setTimeout(90_000);
-        await page.goto(`${base}${startPath}`);
-        await page.evaluate(() => navigator.serviceWorker.ready);
-        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+        await openControlled(page);
         await markLoaded(page);
 
         await publish(count);
@@ -200,14 +202,10 @@ test.describe('a page open across publications, with the worker', () => {
     page,
     context,
   }) => {
-    await page.goto(`${base}${startPath}`);
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    const entry = () =>
-      page.evaluate(() => document.querySelector('script[type="module"]')!.getAttribute('src')!);
+    await openControlled(page);
     const onDevice = (url: string) =>
       page.evaluate(async (file) => (await caches.match(file)) !== undefined, url);
-    const earlier = await entry();
+    const earlier = await entryScript(page);
 
     await publish(1);
     await newWorkerTakesOver(context, page);
@@ -216,7 +214,7 @@ test.describe('a page open across publications, with the worker', () => {
     // Loaded again, the page runs the new publication; the worker, told the page is idle, tidies.
     await page.reload();
     await appRunning(page);
-    const now = await entry();
+    const now = await entryScript(page);
     expect(now).not.toBe(earlier);
     await page.evaluate(async () =>
       (await navigator.serviceWorker.ready).active!.postMessage('keep-the-rest'),
@@ -229,12 +227,8 @@ test.describe('a page open across publications, with the worker', () => {
     page,
     context,
   }) => {
-    await page.goto(`${base}${startPath}`);
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    const onDevice = await page.evaluate(() =>
-      document.querySelector('script[type="module"]')!.getAttribute('src'),
-    );
+    await openControlled(page);
+    const onDevice = await entryScript(page);
     // The server has a newer publication, whose worker the device has not got:
     // a page it never kept comes from the server, newer than the device's files.
     const newer = await publish(1, 'the one in place');
@@ -249,11 +243,7 @@ test.describe('a page open across publications, with the worker', () => {
     ).toBeVisible();
     expect(await loadedBefore(page)).toBe(false);
     expect(new URL(page.url()).pathname).toBe('/Parking');
-    expect(
-      await page.evaluate(() =>
-        document.querySelector('script[type="module"]')!.getAttribute('src'),
-      ),
-    ).toBe(onDevice);
+    expect(await entryScript(page)).toBe(onDevice);
   });
 });
 

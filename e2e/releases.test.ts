@@ -1,11 +1,20 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { chmodSync, cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { readdirSync, readlinkSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { expect, test } from '@playwright/test';
-import { ask, dist, metaPolicy, otherApi, scriptPath, startNginx, twoPorts } from './localNginx';
+import {
+  ask,
+  dist,
+  metaPolicy,
+  otherApi,
+  run,
+  scriptPath,
+  startNginx,
+  twoPorts,
+} from './localNginx';
 import { otherBuild as builtForOtherApi } from './localNginx';
 import type { LocalNginx } from './localNginx';
 
@@ -19,16 +28,6 @@ let scratch = '';
 let otherBuild = '';
 
 test.describe.configure({ mode: 'default' });
-
-function run(command: string, args: string[], env: Record<string, string> = {}) {
-  return new Promise<{ code: number; output: string }>((resolve) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env } });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
-  });
-}
 
 const publishArgs = () => [
   nginx.root,
@@ -355,6 +354,16 @@ function writable(path: string, yes: boolean) {
   else chmodSync(path, yes ? 0o755 : 0o555);
 }
 
+/** Publishes the other build while `folder` cannot be written. */
+async function publishWithReadOnly(folder: string) {
+  writable(folder, false);
+  try {
+    return await publish('--dist', otherBuild);
+  } finally {
+    writable(folder, true);
+  }
+}
+
 test('a web root that cannot be written: the script says what failed and what is served', async () => {
   await published('--dist', dist);
   const page = await ask({ port, path: '/' });
@@ -363,13 +372,7 @@ test('a web root that cannot be written: the script says what failed and what is
     ['its releases folder', join(nginx.root, 'releases')],
   ] as const) {
     const before = state();
-    writable(folder, false);
-    let result;
-    try {
-      result = await publish('--dist', otherBuild);
-    } finally {
-      writable(folder, true);
-    }
+    const result = await publishWithReadOnly(folder);
     expect(result.code, name).toBe(1);
     expect(result.output, name).toMatch(/^E[A-Z]+: .*\n/);
     expect(result.output, name).not.toMatch(/^\s+at /m);
@@ -385,14 +388,7 @@ test('a clean-up that fails once the release is in place is a warning: it is pub
   // Four kept releases: the next publication drops the oldest.
   for (let count = 0; count < 4; count += 1) await published('--dist', dist);
   const oldest = state().releases.toSorted()[0]!;
-  const folder = join(nginx.root, 'releases', oldest);
-  writable(folder, false);
-  let result;
-  try {
-    result = await publish('--dist', otherBuild);
-  } finally {
-    writable(folder, true);
-  }
+  const result = await publishWithReadOnly(join(nginx.root, 'releases', oldest));
   expect(result.code, result.output).toBe(0);
   expect(result.output).toMatch(
     new RegExp(`Warning: could not remove releases/${oldest} \\(no longer kept\\): E[A-Z]+`),

@@ -10,6 +10,7 @@ import {
   fileHeaders as headersOfFiles,
   metaPolicy,
   otherApi,
+  run,
   securityHeaders,
   startNginx,
 } from './localNginx';
@@ -29,16 +30,6 @@ let otherBuild = '';
 const varnishd = process.env.VARNISHD_PATH || '/usr/sbin/varnishd';
 
 test.describe.configure({ mode: 'default' });
-
-function run(command: string, args: string[], env: Record<string, string> = {}) {
-  return new Promise<{ code: number; output: string }>((resolve) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env } });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
-  });
-}
 
 test.beforeAll(async () => {
   test.setTimeout(90_000);

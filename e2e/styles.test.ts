@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { routePaths } from '../src/app/routes';
 import { serveEndpoint, type Endpoint, type Reply } from './dataService';
-import { chooseLanguage, expect, test } from './fixtures';
+import { chooseLanguage, expect, test, webTypefaceLoaded } from './fixtures';
 
 // The app ships only the parts of Bootstrap its screens use. Here every screen
 // is drawn twice in the same page: with the app's own sheet, then with the
@@ -169,15 +169,7 @@ async function open(page: Page, path: string, language: keyof typeof codes) {
   await expect(page.locator('.fade-out')).toHaveCount(0);
   // The app may start in the language kept from an earlier press, before the web
   // typefaces swap in: measured once they have.
-  const family = language === 'العربية' ? 'Tajawal Web' : 'Noto Sans Web';
-  await page.waitForFunction(
-    (name) =>
-      [...document.fonts].some(
-        (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
-      ),
-    family,
-  );
-  await page.evaluate(() => document.fonts.ready);
+  await webTypefaceLoaded(page, language === 'العربية');
 }
 
 const answered: Record<Endpoint, Reply> = {
