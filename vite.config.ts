@@ -13,6 +13,7 @@ import { settingsProblems } from './src/core/checkSettings.ts';
 import { pagePolicies } from './build/csp.ts';
 import { precompress } from './build/precompress.ts';
 import { appChunks } from './build/appChunks.ts';
+import { libraryTrimming } from './build/libraryTrimming.ts';
 
 // Every installed package that imports React, read from the lockfile: the unit
 // tests run them through Vite, so that the aliases below reach them and no test
@@ -90,6 +91,7 @@ export default defineConfig(({ command, mode }) => {
         }),
       ),
       quietDirectives(),
+      libraryTrimming(),
       sassOptions(),
       bootstrapAllowList(),
       demoWorker(command === 'build' && demo),

@@ -38,7 +38,7 @@ function AddressProbe() {
 
 // Wednesday noon at the airport.
 const wednesday = new Date('2026-12-23T10:00:00Z');
-const openAt = (path: string) => {
+const openAt = async (path: string) => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(wednesday);
   serve();
@@ -49,6 +49,10 @@ const openAt = (path: string) => {
     </>,
     { language: 'en', path },
   );
+  // The day, and the choices of the address, once the screen has been shown.
+  await within(screen.getByRole('combobox', { name: 'Choose a day' })).findByRole('option', {
+    selected: true,
+  });
 };
 const pressed = (name: string) => screen.getByRole('button', { name, pressed: true });
 const chosenDay = () =>
@@ -69,7 +73,9 @@ describe('FlightScheduleScreen', () => {
 
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('برنامج الرحلات');
     const day = screen.getByRole('combobox', { name: 'اختر يوما' });
-    expect(within(day).getByRole('option', { selected: true })).toHaveTextContent('الأحد (اليوم)');
+    expect(await within(day).findByRole('option', { selected: true })).toHaveTextContent(
+      'الأحد (اليوم)',
+    );
     expect(screen.getByRole('button', { name: 'مغادرة' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'وطني' })).toHaveAttribute('aria-pressed', 'true');
     // The timetable does not wait for the live lists.
@@ -115,8 +121,8 @@ describe('FlightScheduleScreen', () => {
       'National Departure',
     ],
     ['/Vols?day=0&direction=Arrival', 'Sunday', 'Departure', 'National', 'National Departure'],
-  ])('opens %s on its day, switches and table', (path, day, direction, scope, title) => {
-    openAt(path);
+  ])('opens %s on its day, switches and table', async (path, day, direction, scope, title) => {
+    await openAt(path);
     expect(chosenDay()).toHaveTextContent(day);
     expect(pressed(direction)).toBeInTheDocument();
     expect(pressed(scope)).toBeInTheDocument();
@@ -125,15 +131,15 @@ describe('FlightScheduleScreen', () => {
     expect(searchBox()).toHaveValue('');
   });
 
-  it('opens a shared search with its text, on its day', () => {
-    openAt('/Vols?day=4&q=tv+771');
+  it('opens a shared search with its text, on its day', async () => {
+    await openAt('/Vols?day=4&q=tv+771');
     expect(searchBox()).toHaveValue('tv 771');
     expect(chosenDay()).toHaveTextContent('Thursday');
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('On other days');
   });
 
   it('keeps each choice in the address, in place of the entry', async () => {
-    openAt('/Vols');
+    await openAt('/Vols');
     const user = userEvent.setup();
     expect(address()).toHaveTextContent(/^POP \/Vols$/);
     await user.click(screen.getByRole('button', { name: 'Arrival' }));
@@ -158,7 +164,7 @@ describe('FlightScheduleScreen', () => {
   });
 
   it('makes the switches inactive while the search holds text, and gives them back after', async () => {
-    openAt('/Vols?direction=arrival');
+    await openAt('/Vols?direction=arrival');
     const user = userEvent.setup();
     const buttons = ['Departure', 'Arrival', 'National', 'International'].map((name) =>
       screen.getByRole('button', { name }),
@@ -181,7 +187,7 @@ describe('FlightScheduleScreen', () => {
   });
 
   it('keeps the switches working while the search holds blanks and hyphens only', async () => {
-    openAt('/Vols');
+    await openAt('/Vols');
     const user = userEvent.setup();
     await user.type(searchBox(), ' - ');
     expect(screen.getByRole('button', { name: 'Arrival' })).not.toHaveAttribute('aria-disabled');

@@ -43,9 +43,17 @@ export function FlightScheduleScreen() {
   // address holds, are read once the screen is shown; the rows follow.
   const [shownAt, setShownAt] = useState<number | null>(null);
   useEffect(() => {
-    // A second drawing on purpose: the first one must match the page's HTML.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShownAt(Date.now());
+    // A second drawing on purpose: the first one must match the page's HTML. After
+    // the next paint, since the rows are the screen's heaviest drawing: the page
+    // taken over, in the passenger's language, is shown and answers taps first.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShownAt(Date.now()));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   const today: Weekday | null = shownAt === null ? null : airportWeekday(shownAt);
   const [params, setParams] = useSearchParams();
