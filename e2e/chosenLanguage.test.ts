@@ -150,9 +150,9 @@ test('online, a reload after choosing ع gets the Arabic page from the server', 
 });
 
 test.describe('a language pressed before the app has taken the page over', () => {
-  /** "/Services" as served in French, the app's start held back until `release`. */
-  async function servedWithTheStartHeld(browser: Browser) {
-    const context = await browser.newContext({ locale: 'fr' });
+  /** A page as served (by default "/Services" in French), the app's start held back until `release`. */
+  async function servedWithTheStartHeld(browser: Browser, locale = 'fr', path = '/Services') {
+    const context = await browser.newContext({ locale });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -163,7 +163,7 @@ test.describe('a language pressed before the app has taken the page over', () =>
       if (refuse) return route.abort();
       held = route;
     });
-    await page.goto('/Services');
+    await page.goto(path);
     await expect.poll(() => held !== undefined).toBe(true);
     return {
       context,
@@ -197,6 +197,51 @@ test.describe('a language pressed before the app has taken the page over', () =>
     await chooseLanguage(page, 'العربية');
     await expect(heading).toHaveText('خدماتنا');
     expect(await pressed(page)).toBe('ar');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("is drawn over the page's own elements, their texts and attributes all in the language pressed", async ({
+    browser,
+  }) => {
+    const { context, page, errors, release } = await servedWithTheStartHeld(browser, 'ar', '/Vols');
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('#root h1, #root input, #root nav a'))
+        Object.assign(element, { served: true });
+    });
+    await chooseLanguage(page, 'English');
+    await release();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Flight Schedule');
+    await expect(page.getByRole('row').first()).toBeVisible();
+    const left = await page.evaluate(() => {
+      const arabic = /[\u0600-\u06ff]/;
+      const kept = [...document.querySelectorAll('#root h1, #root input, #root nav a')].every(
+        (element) => 'served' in element,
+      );
+      // The button of Arabic keeps its name in Arabic, as the others keep theirs.
+      const outside = (element: Element) => !element.closest('[lang="ar"]');
+      const inArabic = [...document.querySelectorAll('#root *')]
+        .filter(outside)
+        .flatMap((element) => [
+          ...[...element.attributes]
+            .filter(({ value }) => arabic.test(value))
+            .map(({ name }) => `${element.localName} ${name}`),
+          ...[...element.childNodes]
+            .filter(
+              (node) => node.nodeType === Node.TEXT_NODE && arabic.test(node.textContent ?? ''),
+            )
+            .map(() => `${element.localName} text`),
+        ]);
+      const rightToLeft = [...document.querySelectorAll('#root [dir="rtl"]')].map(
+        (e) => e.localName,
+      );
+      return { kept, inArabic, rightToLeft };
+    });
+    expect(left).toEqual({ kept: true, inArabic: [], rightToLeft: [] });
+    await expect(page.getByRole('searchbox')).toHaveAttribute(
+      'placeholder',
+      'Search a flight, a city or an airline',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

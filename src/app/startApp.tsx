@@ -1,4 +1,6 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
+// Preact's own, not the compat layer's, which empties the container first as React does.
+import { render } from 'preact';
 import { BrowserRouter } from 'react-router';
 import { AppShell } from './AppShell';
 import { markAppRunning } from '../core/appRunning';
@@ -41,25 +43,30 @@ export async function startApp(screenCode?: Promise<unknown>, beforeTakeover?: (
   // From here the app answers the buttons; a language pressed until now is the
   // passenger's (`preferredLanguage`), so the page is taken over and switched to it.
   beforeTakeover?.();
+  const switching = takeOver && page.language !== preferredLanguage();
   const app = (
-    <LanguageProvider pageLanguage={takeOver ? page.language : undefined}>
+    <LanguageProvider pageLanguage={takeOver && !switching ? page.language : undefined}>
       <BrowserRouter>
         <AppShell />
       </BrowserRouter>
     </LanguageProvider>
   );
-  if (takeOver) {
+  if (switching) {
+    // Drawn at once in the passenger's language over the page's elements, which
+    // it keeps, their texts and attributes brought to it: one drawing, where a
+    // takeover in the page's language would be followed by a second.
+    render(app, root);
+  } else if (takeOver) {
     // The bars first, then the screen in a task of its own, so that neither keeps
-    // a tap waiting long. A page that switches language at once is taken over
-    // whole, so that it is shown switched.
-    const letGo = page.language === preferredLanguage() ? holdScreen(page.language) : undefined;
+    // a tap waiting long.
+    const letGo = holdScreen(page.language);
     hydrateRoot(root, app);
-    if (letGo) {
-      await nextTask();
-      letGo();
-      // Once the screen's own takeover, which that lets run, is through.
-      await nextTask();
-    }
+    await nextTask();
+    letGo();
+    // Once the screen's own takeover, which that lets run, is through.
+    await nextTask();
+  }
+  if (takeOver) {
     // A screen that fades marks it when it has faded in, in the same frame.
     if (!root.querySelector('.page-container.fade-out')) markAppRunning();
   } else {
