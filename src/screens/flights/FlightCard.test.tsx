@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { siteBaseUrl } from '../../core/settings';
 import type { LanguageCode } from '../../core/languages';
+import { useLanguage } from '../../core/useLanguage';
 import type { FlightRecord } from '../../data/records';
 import { renderWithApp } from '../../renderWithApp';
 import { FlightCard } from './FlightCard';
@@ -154,5 +156,40 @@ describe('FlightCard of another day', () => {
     const label = element.querySelector('.flight-day');
     if (day === null) expect(label).toBeNull();
     else expect(label).toHaveTextContent(day);
+  });
+
+  it('follows a language switch: the airport and the day in each language, the time as it was', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    function Switch() {
+      const { setLanguage } = useLanguage();
+      return (['ar', 'en', 'fr'] as const).map((code) => (
+        <button key={code} onClick={() => setLanguage(code)}>
+          {code}
+        </button>
+      ));
+    }
+    const user = userEvent.setup();
+    const { container } = renderWithApp(
+      <>
+        <Switch />
+        <FlightCard
+          flight={{ ...flight, temps_depart: '2026-12-23T22:43:00Z' }}
+          kind="departures"
+        />
+      </>,
+      { language: 'fr' },
+    );
+    const header = () => container.querySelector('.card-header')!;
+    for (const [code, airport, day] of [
+      ['ar', 'الرمال الذهبية', 'غدا'],
+      ['en', 'Sable-Doré', 'Tomorrow'],
+      ['fr', 'Sable-Doré', 'Demain'],
+    ] as const) {
+      await user.click(screen.getByRole('button', { name: code }));
+      expect(header().querySelector('.flight-airport'), code).toHaveTextContent(airport);
+      expect(header().querySelector('.flight-day'), code).toHaveTextContent(day);
+      expect(header().querySelector('time'), code).toHaveTextContent('00:43');
+    }
   });
 });

@@ -38,35 +38,39 @@ export const FlightCard = memo(function FlightCard({
       ? flight.aerport_arriver_ar
       : flight.aerport_arriver;
 
-  // What does not depend on the language is built once per card, so a language
-  // switch re-draws only the airport name, the day and the badge.
-  const icon = useMemo(
-    () => (
-      <Col xs={2} className="text-center">
-        <span className={`flight-icon flight-icon-${kind} bg-dark text-warning rounded`}>
-          <AirplaneFill aria-hidden="true" />
-        </span>
-      </Col>
-    ),
-    [kind],
-  );
   const dateTime = arrival ? flight.temps_arriver : flight.temps_depart;
   const ownTime = formatFlightTime(dateTime);
   const day = flightDay(dateTime, Date.now());
-  const time = (
-    <Col xs={arrival ? 4 : 5} className="text-center text-success">
-      <time>{ownTime}</time>
-      {day && (
-        // Another day than today at the airport: which one, under the time.
-        <span className="flight-day">
-          {day.offset === 1
-            ? textOf(T.tomorrow, language)
-            : day.offset === -1
-              ? textOf(T.yesterday, language)
-              : day.date}
-        </span>
-      )}
-    </Col>
+  // Another day than today at the airport: which one, under the time.
+  const otherDay =
+    day &&
+    (day.offset === 1
+      ? textOf(T.tomorrow, language)
+      : day.offset === -1
+        ? textOf(T.yesterday, language)
+        : day.date);
+  // Drawn again only when what it shows changes: a language switch re-draws the
+  // airport's name where it has another in that language, the other day's word
+  // and the badge, and leaves the rest of the card as it is.
+  const header = useMemo(
+    () => (
+      <Row className="align-items-center g-1">
+        <Col xs={2} className="text-center">
+          <span className={`flight-icon flight-icon-${kind} bg-dark text-warning rounded`}>
+            <AirplaneFill aria-hidden="true" />
+          </span>
+        </Col>
+        {/* The board keeps one layout in every language; names find their own direction. */}
+        <Col xs={arrival ? 6 : 5} className="text-center flight-airport" dir="auto">
+          {airport}
+        </Col>
+        <Col xs={arrival ? 4 : 5} className="text-center text-success">
+          <time>{ownTime}</time>
+          {otherDay && <span className="flight-day">{otherDay}</span>}
+        </Col>
+      </Row>
+    ),
+    [kind, arrival, airport, ownTime, otherDay],
   );
   const number = flight.numero_vol?.trim();
   const date = flightDate(dateTime);
@@ -92,16 +96,7 @@ export const FlightCard = memo(function FlightCard({
 
   return (
     <Card bg="white" text="dark" className="flight-card mx-auto mt-2">
-      <Card.Header className="fw-semibold">
-        <Row className="align-items-center g-1">
-          {icon}
-          {/* The board keeps one layout in every language; names find their own direction. */}
-          <Col xs={arrival ? 6 : 5} className="text-center flight-airport" dir="auto">
-            {airport}
-          </Col>
-          {time}
-        </Row>
-      </Card.Header>
+      <Card.Header className="fw-semibold">{header}</Card.Header>
       <Card.Body className="text-center">
         {title}
         {note ?? <StatusBadge flight={flight} ownTime={ownTime} large={arrival} />}
