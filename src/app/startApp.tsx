@@ -43,9 +43,10 @@ export async function startApp(screenCode?: Promise<unknown>, beforeTakeover?: (
   // From here the app answers the buttons; a language pressed until now is the
   // passenger's (`preferredLanguage`), so the page is taken over and switched to it.
   beforeTakeover?.();
+  // The app starts in the passenger's language: a page in another is drawn over.
   const switching = takeOver && page.language !== preferredLanguage();
   const app = (
-    <LanguageProvider pageLanguage={takeOver && !switching ? page.language : undefined}>
+    <LanguageProvider>
       <BrowserRouter>
         <AppShell />
       </BrowserRouter>
