@@ -16,6 +16,7 @@ import {
 } from './localNginx';
 import { otherBuild as builtForOtherApi, twoPorts } from './localNginx';
 import type { LocalNginx } from './localNginx';
+import { webTypefaceLoaded } from './fixtures';
 
 // deploy/tarvessa-cache.vcl in Debian's varnishd, in front of the local nginx
 // (plain HTTP, as a cache reaches its servers), and publications through it.
@@ -104,6 +105,9 @@ async function visit(context: BrowserContext, path = '/Parking'): Promise<Visit>
   const page = (await tab.goto(`${cacheOrigin()}${path}`))!;
   await tab.locator('html.app-running').waitFor({ state: 'attached' });
   const body = await page.text();
+  // Its typefaces come once the app runs: the tab stays until they are in, so that
+  // the cache holds every file the page asks for.
+  await webTypefaceLoaded(tab, htmlLanguage(body) === 'ar');
   await tab.close();
   return { page, body, files };
 }
